@@ -1,0 +1,3 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+export const requestErrorLogger: Middleware = () => (next) => (action) => next(action);

@@ -1,0 +1,4 @@
+export interface AuthToken {
+  accessToken: string;
+  tokenType: string;
+}

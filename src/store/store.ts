@@ -1,0 +1,57 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+
+import { authSlice } from '../auth/authSlice';
+import { signUpConfirmationSlice } from '../account/signUpConfirmationSlice';
+import { legacyApi } from '../api/legacyApi';
+import { requestErrorLogger } from '../api/requestErrorLogger';
+import { restApi } from '../api/restApi';
+import { searchApi } from '../api/searchApi';
+import { vimeoApi } from '../api/vimeoApi';
+import { classroomSlice } from '../courses/classroomSlice';
+import { downloadsSlice } from '../downloads/downloadsSlice';
+import { dialogSlice } from './dialogSlice';
+import { preferencesSlice } from './preferencesSlice';
+import { snackbarSlice } from './snackbarSlice';
+
+const rootReducer = combineReducers({
+  [legacyApi.reducerPath]: legacyApi.reducer,
+  [restApi.reducerPath]: restApi.reducer,
+  [searchApi.reducerPath]: searchApi.reducer,
+  [vimeoApi.reducerPath]: vimeoApi.reducer,
+  auth: authSlice.reducer,
+  classroom: classroomSlice.reducer,
+  dialog: dialogSlice.reducer,
+  downloads: downloadsSlice.reducer,
+  preferences: preferencesSlice.reducer,
+  signUpConfirmation: signUpConfirmationSlice.reducer,
+  snackbar: snackbarSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) =>
+      getDefault({
+        // The dialog holds its buttons' callbacks.
+        serializableCheck: {
+          ignoredPaths: ['dialog.cancelButton', 'dialog.confirmButton'],
+          ignoredActions: ['dialog/setContent'],
+        },
+      }).concat(
+        legacyApi.middleware,
+        restApi.middleware,
+        searchApi.middleware,
+        vimeoApi.middleware,
+        requestErrorLogger,
+      ),
+  });
+  setupListeners(store.dispatch);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
