@@ -1,0 +1,31 @@
+export default {
+  components: {
+    useTermsButtonLabel: 'Termos de uso',
+    privacyPolicyButtonLabel: 'Política de privacidade',
+    filterBar: {
+      title: 'Filtre por %{filterName}:',
+      all: 'Todos',
+      types: {
+        categories: 'Categoria',
+        courses: 'Curso',
+      },
+    },
+    progressBar: {
+      title: 'Progresso do curso',
+      caption: '%{progress}% concluído',
+    },
+    stepper: {
+      stepLabelPart1: 'Passo ',
+      stepLabelPart2: ' de %{limitStep}',
+    },
+    snackbar: {
+      actions: {
+        close: 'Fechar',
+      },
+    },
+    shared: {
+      unknownError: 'Desculpe, ocorreu um problema desconhecido.',
+      passwordReset: 'Senha redefinida com sucesso!',
+    },
+  },
+} as const;

@@ -1,0 +1,53 @@
+export default {
+  screens: {
+    downloads: {
+      title: 'Downloads',
+      tabs: {
+        videos: {
+          title: 'Videoaulas',
+          dialog: {
+            title: 'Excluir videoaula',
+            message: 'Tem certeza que deseja excluir a videoaula %{description}?',
+          },
+          emptyList: {
+            title: 'Nenhuma videoaula baixada',
+            content:
+              'Você ainda não baixou nenhuma videoaula, navegue por nossos cursos e baixe as videoaulas que desejar.',
+            mainButtonLabel: 'Ver todos os cursos',
+          },
+        },
+        summaries: {
+          title: 'Resumos',
+          dialog: {
+            title: 'Excluir resumo',
+            message: 'Tem certeza que deseja excluir o resumo %{description}?',
+          },
+          emptyList: {
+            title: 'Nenhum resumo baixado',
+            content:
+              'Você ainda não baixou nenhum resumo, navegue por nossos resumos e baixe os que desejar.',
+            mainButtonLabel: 'Ver todos os resumos',
+          },
+        },
+        videosOfflineMode: {
+          emptyList: {
+            title: 'Nenhuma videoaula baixada',
+            content:
+              'Você não baixou nenhuma videoaula e está sem internet 😞. Quando sua internet voltar navegue por nossos cursos e baixe as videoaulas que desejar.',
+          },
+        },
+        summariesOfflineMode: {
+          emptyList: {
+            title: 'Nenhum resumo baixado',
+            content:
+              'Você não baixou nenhum resumo e está sem internet 😞. Quando sua internet voltar navegue por nossos resumos e baixe os que desejar.',
+          },
+        },
+        buttons: {
+          cancel: 'Cancelar',
+          confirm: 'Excluir',
+        },
+      },
+    },
+  },
+} as const;

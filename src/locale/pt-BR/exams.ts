@@ -1,0 +1,76 @@
+export default {
+  screens: {
+    examStatus: {
+      available: 'Simulados',
+      inProgress: 'Em progresso',
+      concluded: 'Finalizados',
+    },
+    exam: {
+      question: {
+        current: 'Questão %{currentIndex}',
+        total: ' de %{total}',
+      },
+      navigator: {
+        previous: {
+          short: 'Anterior',
+        },
+        next: {
+          short: 'Próxima',
+        },
+        finish: {
+          short: 'Finalizar',
+        },
+      },
+      comment: {
+        comment: 'Explicação do professor',
+      },
+      imageCarrousel: {
+        info: 'Arraste para o lado para ver mais imagens.',
+      },
+    },
+    examInProgress: {
+      emptyList: {
+        title: 'Seus simulados em progresso estão vazios',
+        content:
+          'Não se preocupe em finalizar um simulado, continue quando quiser e acompanhe seu progresso.',
+        mainButtonLabel: 'Começar um simulado',
+      },
+    },
+    completedExam: {
+      emptyList: {
+        title: 'Você ainda não finalizou um simulado',
+        content:
+          'Comece um simulado ou finalize um em progresso para poder ver seus resultados.',
+        mainButtonLabel: 'Começar um simulado',
+        secondaryButtonLabel: 'Continuar um simulado',
+      },
+    },
+    examResult: {
+      title: 'Resultado',
+      chartLegend: {
+        correct: 'Acertos',
+        wrong: 'Erros',
+        notAnswered: 'Não respondidas',
+      },
+      buttonLabel: {
+        examStatus: 'Ir para simulados',
+      },
+    },
+    examFeedback: {
+      title: 'Você acertou %{correct} de %{totalQuestions} questões!',
+      content:
+        'Continue estudando e aprofunde seu conhecimento usando outras ferramentas de estudo',
+      buttonLabel: {
+        keepStudying: 'Continuar estudando',
+        home: 'Ir para início',
+      },
+    },
+  },
+  components: {
+    examCard: {
+      subtitle: '%{totalQuestions} questões',
+      restart: 'Recomeçar simulado',
+      showResult: 'Ver resultado',
+    },
+  },
+} as const;

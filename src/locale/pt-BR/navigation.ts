@@ -1,0 +1,18 @@
+export default {
+  components: {
+    drawerMenu: {
+      items: {
+        profileItemLabel: 'Perfil',
+        notificationsItemLabel: 'Notificações',
+        downloadsItemLabel: 'Downloads',
+        whatsappItemLabel: 'Falar com o suporte',
+        helpItemLabel: 'Ajuda',
+        darkModeItemLabel: 'Modo noturno',
+      },
+      footer: {
+        signOutButtonLabel: 'Sair',
+        signOutButtonLabelLoading: 'Saindo',
+      },
+    },
+  },
+} as const;
