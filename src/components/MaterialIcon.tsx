@@ -1,0 +1,55 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Drawn when neither font knows the name, so a bad name from the server never breaks a screen. */
+export const FALLBACK_ICON: MaterialName = 'help-outline';
+
+export interface MaterialIconProps {
+  name: string;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: ComponentProps<typeof MaterialIcons>['accessibilityRole'];
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: ComponentProps<typeof MaterialIcons>['importantForAccessibility'];
+}
+
+export type IconSource =
+  | { font: 'material'; name: MaterialName }
+  | { font: 'community'; name: CommunityName };
+
+function isMaterialName(name: string): name is MaterialName {
+  return Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name);
+}
+
+function isCommunityName(name: string): name is CommunityName {
+  return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name);
+}
+
+/** Material Icons first, Material Community Icons second, the fallback glyph last. */
+export function resolveIcon(name: string): IconSource {
+  if (isMaterialName(name)) return { font: 'material', name };
+  if (isCommunityName(name)) return { font: 'community', name };
+  return { font: 'material', name: FALLBACK_ICON };
+}
+
+export function MaterialIcon({ name, size = 24, color, ...rest }: MaterialIconProps) {
+  const source = resolveIcon(typeof name === 'string' ? name : '');
+  // Decorative unless the caller labels it: the control around it carries the label.
+  const a11y = {
+    accessible: rest.accessibilityLabel !== undefined,
+    accessibilityRole: rest.accessibilityLabel !== undefined ? ('image' as const) : undefined,
+    ...rest,
+  };
+  if (source.font === 'material') {
+    return <MaterialIcons name={source.name} size={size} color={color} {...a11y} />;
+  }
+  return <MaterialCommunityIcons name={source.name} size={size} color={color} {...a11y} />;
+}
