@@ -1,0 +1,70 @@
+import { fixMisformattedImageUrl, removeHtmlTags } from './textUtils';
+
+describe('removeHtmlTags', () => {
+  test.each([
+    [
+      'tags removed, text kept, CR LF as one space',
+      '<p>Hipertensão<strong>\r\narterial</strong></p>',
+      'Hipertensão arterial',
+    ],
+    ['LF and CR each as one space', 'a\nb\rc', 'a b c'],
+    ['two CR LF pairs as two spaces', 'a\r\n\r\nb', 'a  b'],
+    ['empty text unchanged', '', ''],
+    ['plain text unchanged', 'Dengue', 'Dengue'],
+    [
+      'tags with attributes and self-closing tags',
+      '<span style="color:red">A</span><br/>B<img src="x.png" />',
+      'AB',
+    ],
+    ['comments removed', 'a<!-- nota -->b', 'ab'],
+    ['a lone "<" in text is kept', 'PA < 90 mmHg e FC > 100', 'PA < 90 mmHg e FC > 100'],
+    [
+      'named entities decoded',
+      'Press&atilde;o &amp; frequ&ecirc;ncia &lt;normal&gt;',
+      'Pressão & frequência <normal>',
+    ],
+    ['numeric entities decoded', '&#231;&#xE3;o &#X2013; &quot;x&quot;', 'ção – "x"'],
+    ['encoded tags stay visible text', '&lt;b&gt;negrito&lt;/b&gt;', '<b>negrito</b>'],
+    ['no-break space decoded', 'a&nbsp;b', 'a\u00a0b'],
+    [
+      'unknown or invalid entities left as they are',
+      '&foo; &#0; &#x110000;',
+      '&foo; &#0; &#x110000;',
+    ],
+  ])('%s', (_case, input, expected) => {
+    expect(removeHtmlTags(input)).toBe(expected);
+  });
+
+  test.each([null, undefined])('an absent text (%s) is returned unchanged', (input) => {
+    expect(removeHtmlTags(input)).toBe(input);
+  });
+});
+
+describe('fixMisformattedImageUrl', () => {
+  test.each([
+    [
+      'the folder met twice keeps one occurrence',
+      'cursos-plataforma/cursos-plataforma/capa.png',
+      'cursos-plataforma/capa.png',
+    ],
+    [
+      'each of the four folders removed once',
+      'topicos-imagem/categorias-app/disciplinas-app/cursos-plataforma/a.jpg',
+      'a.jpg',
+    ],
+    [
+      'only the first occurrence of each',
+      'disciplinas-app/x/disciplinas-app/y.png',
+      'x/disciplinas-app/y.png',
+    ],
+    ['a clean path unchanged', 'imagens/a.png', 'imagens/a.png'],
+    ['a folder name without its slash kept', 'cursos-plataforma.png', 'cursos-plataforma.png'],
+    ['empty path unchanged', '', ''],
+  ])('%s', (_case, input, expected) => {
+    expect(fixMisformattedImageUrl(input)).toBe(expected);
+  });
+
+  test.each([null, undefined])('an absent path (%s) is returned unchanged', (input) => {
+    expect(fixMisformattedImageUrl(input)).toBe(input);
+  });
+});
