@@ -1,0 +1,34 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+
+function collect(path, files) {
+  let stats;
+  try {
+    stats = statSync(path);
+  } catch {
+    return;
+  }
+  if (stats.isDirectory()) {
+    for (const entry of readdirSync(path).sort()) collect(join(path, entry), files);
+  } else if (!/\.test\.tsx?$/.test(path)) {
+    files.push(path);
+  }
+}
+
+/** A hash of the web build's inputs and the TAVIREL_* settings it bakes in. */
+export function sourceStamp(root) {
+  const hash = createHash('sha256');
+  const files = [];
+  for (const input of INPUTS) collect(join(root, input), files);
+  for (const file of files) {
+    hash.update(file);
+    hash.update(readFileSync(file));
+  }
+  for (const key of Object.keys(process.env).filter((k) => k.startsWith('TAVIREL_')).sort()) {
+    hash.update(`${key}=${process.env[key]}`);
+  }
+  return hash.digest('hex');
+}

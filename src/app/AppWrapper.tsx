@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { keepAwake } from '../platform/keepAwake';
+import { makeStore } from '../store/store';
+import { App } from './App';
+import { rootBackground } from './themes';
+import { useCachedResources } from './useCachedResources';
+
+export function AppWrapper() {
+  const isLoadingComplete = useCachedResources();
+  const [store] = useState(makeStore);
+  const scheme = useColorScheme();
+
+  useEffect(() => {
+    void keepAwake.deactivate().catch(() => undefined);
+  }, []);
+
+  if (!isLoadingComplete) return null;
+
+  return (
+    <View style={[styles.root, { backgroundColor: rootBackground[scheme === 'dark' ? 'dark' : 'light'] }]}>
+      <Provider store={store}>
+        <App />
+      </Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

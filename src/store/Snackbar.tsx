@@ -1,0 +1,42 @@
+import { Snackbar as PaperSnackbar } from 'react-native-paper';
+
+import { t } from '../locale/i18n';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { toggleSnackbarVisibility } from './snackbarSlice';
+import { snackbarText, type VideoSource } from './snackbarText';
+
+const QUICK_MESSAGE_MS = 2000;
+const STANDARD_MS = 7000;
+
+export function Snackbar() {
+  const dispatch = useAppDispatch();
+  const content = useAppSelector((state) => state.snackbar);
+  const videoSource = useAppSelector(
+    (state) => (state.classroom as { videoSource?: VideoSource }).videoSource ?? 'primary',
+  );
+  const videoRate = useAppSelector(
+    (state) => (state.classroom as { videoRate?: number }).videoRate ?? 1,
+  );
+  const dismiss = () => dispatch(toggleSnackbarVisibility());
+
+  return (
+    <PaperSnackbar
+      visible={content.isVisible}
+      onDismiss={dismiss}
+      duration={content.quickMessage ? QUICK_MESSAGE_MS : STANDARD_MS}
+      action={
+        content.quickMessage
+          ? undefined
+          : {
+              label: t('components.snackbar.actions.close'),
+              accessibilityLabel: t('components.snackbar.actions.close'),
+              onPress: dismiss,
+            }
+      }
+      accessibilityLiveRegion="polite"
+      accessibilityRole="alert"
+    >
+      {snackbarText(content, videoSource, videoRate)}
+    </PaperSnackbar>
+  );
+}

@@ -1,0 +1,47 @@
+import { currentLocale, t } from '../locale/i18n';
+import type { SnackbarContent } from './snackbarSlice';
+
+export type VideoSource = 'primary' | 'secondary';
+
+/** "Normal" for 1, otherwise the shortest decimal form with "x" (a decimal comma under pt-BR). */
+export function formatVideoRate(rate: number, locale: string = currentLocale()): string {
+  if (rate === 1) return t('components.videoPlayer.1xRateDisplay');
+  const decimal = String(rate);
+  return `${locale === 'pt-BR' ? decimal.replace('.', ',') : decimal}x`;
+}
+
+function customText(custom: unknown): string {
+  if (typeof custom === 'string') return custom;
+  if (Array.isArray(custom)) return custom.length > 0 ? customText(custom[0]) : '';
+  if (typeof custom === 'object' && custom !== null) {
+    const message = (custom as { message?: unknown }).message;
+    return message === undefined ? '' : customText(message);
+  }
+  return custom === undefined || custom === null ? '' : String(custom);
+}
+
+export function snackbarText(
+  content: Pick<SnackbarContent, 'message' | 'customMessage'>,
+  videoSource: VideoSource,
+  videoRate: number,
+): string {
+  const values = { videoSource, videoRate: formatVideoRate(videoRate) };
+  switch (content.message) {
+    case 'errorOpeningSummary':
+      return t('screens.tabStudyTools.tools.summaries.errors.openingSummary', values);
+    case 'errorValidatingEmail':
+      return t('screens.checkedEmail.errorValidatingEmail', values);
+    case 'passwordReset':
+      return t('components.shared.passwordReset', values);
+    case 'unknownError':
+      return t('components.shared.unknownError', values);
+    case 'videoRateChanged':
+      return t('components.videoPlayer.rateChanged', values);
+    case 'videoSourceChanged':
+      return videoSource === 'secondary'
+        ? t('components.videoPlayer.sourceChanged.secondary', values)
+        : t('components.videoPlayer.sourceChanged.primary', values);
+    default:
+      return customText(content.customMessage);
+  }
+}
