@@ -2,9 +2,9 @@ export type CatalogueTree = { readonly [name: string]: string | CatalogueTree };
 
 type MutableTree = { [name: string]: string | MutableTree };
 
-type UnionToIntersection<Union> = (
-  Union extends unknown ? (part: Union) => void : never
-) extends (part: infer Intersection) => void
+type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
+  part: infer Intersection,
+) => void
   ? Intersection
   : never;
 

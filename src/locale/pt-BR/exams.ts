@@ -39,8 +39,7 @@ export default {
     completedExam: {
       emptyList: {
         title: 'Você ainda não finalizou um simulado',
-        content:
-          'Comece um simulado ou finalize um em progresso para poder ver seus resultados.',
+        content: 'Comece um simulado ou finalize um em progresso para poder ver seus resultados.',
         mainButtonLabel: 'Começar um simulado',
         secondaryButtonLabel: 'Continuar um simulado',
       },

@@ -5,8 +5,7 @@ export default {
       filterName: 'Tipo de notificação',
       emptyList: {
         title: 'Nenhuma notificação',
-        content:
-          'Desculpe, não há nenhuma notificação para a(s) categoria(s) selecionada(s).',
+        content: 'Desculpe, não há nenhuma notificação para a(s) categoria(s) selecionada(s).',
       },
     },
   },
