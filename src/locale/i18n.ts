@@ -42,8 +42,9 @@ function register(): void {
 }
 
 // Usable before configureI18n runs, so a failed start-up step never leaves raw keys on screen.
-const i18n = new I18n({}, { locale: DEFAULT_LOCALE, missingBehavior: 'key' });
+const i18n = new I18n({}, { locale: DEFAULT_LOCALE });
 i18n.missingTranslation.register('key', keyAsText);
+i18n.missingBehavior = 'key';
 i18n.pluralization.register('default', pluralForms);
 register();
 
