@@ -35,18 +35,18 @@ const pluralForms: Pluralizer = (_i18n, count) => {
 const keyAsText = (_i18n: I18n, scope: Scope): string =>
   typeof scope === 'string' ? scope : scope.join('.');
 
-function register(): void {
-  i18n.store({ [DEFAULT_LOCALE]: ptBR, en });
-  i18n.enableFallback = true;
-  i18n.defaultLocale = DEFAULT_LOCALE;
-}
-
 // Usable before configureI18n runs, so a failed start-up step never leaves raw keys on screen.
 const i18n = new I18n({}, { locale: DEFAULT_LOCALE });
 i18n.missingTranslation.register('key', keyAsText);
 i18n.missingBehavior = 'key';
 i18n.pluralization.register('default', pluralForms);
 register();
+
+function register(): void {
+  i18n.store({ [DEFAULT_LOCALE]: ptBR, en });
+  i18n.enableFallback = true;
+  i18n.defaultLocale = DEFAULT_LOCALE;
+}
 
 export function configureI18n(): void {
   register();

@@ -26,6 +26,7 @@ export default {
     shared: {
       unknownError: 'Desculpe, ocorreu um problema desconhecido.',
       passwordReset: 'Senha redefinida com sucesso!',
+      loading: 'Carregando',
     },
   },
 } as const;
