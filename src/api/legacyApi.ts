@@ -5,7 +5,11 @@ import { makeBaseQuery, sessionAuthorization } from './requestFrame';
 
 export const legacyApi = createApi({
   reducerPath: 'legacyApi',
-  baseQuery: makeBaseQuery({ baseUrl: config.legacyBaseUrl, headers: sessionAuthorization, measured: true }),
+  baseQuery: makeBaseQuery({
+    baseUrl: () => config.legacyBaseUrl,
+    headers: sessionAuthorization,
+    measured: true,
+  }),
   tagTypes: ['CourseSummary', 'Exam', 'QuestionTopic', 'Quiz', 'User'],
   endpoints: () => ({}),
 });

@@ -1,12 +1,15 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-/** No response arrived: no connection or the server could not be reached. */
+/** `status` of a request that got no response: no connection, server unreachable, timeout. */
 export const NO_CONNECTION = 'NO_CONNECTION';
-/** A response arrived but its body was not JSON. */
+/** `status` of a response whose body is not JSON. */
 export const UNREADABLE_BODY = 'UNREADABLE_BODY';
 
+/** How a failed request reports itself to its caller and to `requestErrorLogger`. */
 export interface RequestFailure {
+  /** The HTTP status when a response arrived (also a refused 2xx), else one of the markers above. */
   status: number | typeof NO_CONNECTION | typeof UNREADABLE_BODY;
+  /** The parsed JSON body, when there is one. */
   data?: unknown;
 }
 

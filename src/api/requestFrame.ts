@@ -6,12 +6,18 @@ import {
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 
-import { httpMetrics } from '../platform/httpMetric';
 import type { AuthToken } from '../auth/types';
+import { baseQueryWithFirebasePerf } from './baseQueryWithFirebasePerf';
 import { joinPath } from './joinPath';
 import { toRequestFailure, type RequestFailure } from './requestFailure';
 
-export type ClientBaseQuery = BaseQueryFn<string | FetchArgs, unknown, RequestFailure, object, FetchBaseQueryMeta>;
+export type ClientBaseQuery = BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  RequestFailure,
+  object,
+  FetchBaseQueryMeta
+>;
 
 interface SessionState {
   auth: { token?: AuthToken };
@@ -19,20 +25,23 @@ interface SessionState {
 
 type HeaderRule = (headers: Headers, state: SessionState) => void;
 
+/** The `authorization` value of a token: its type, one blank, its access token. */
+export function authorizationOf(token: AuthToken): string {
+  return `${token.tokenType} ${token.accessToken}`;
+}
+
 export const sessionAuthorization: HeaderRule = (headers, state) => {
   const token = state.auth.token;
-  if (token) headers.set('authorization', `${token.tokenType} ${token.accessToken}`);
+  if (token) headers.set('authorization', authorizationOf(token));
 };
 
 interface ClientOptions {
-  baseUrl: string;
+  /** Read per request, so the address always follows the configuration. */
+  baseUrl: () => string;
+  /** The client's header rule; it runs after the endpoint's own headers and overrides them. */
   headers: HeaderRule;
   /** Whether every request is measured as an HTTP metric. */
   measured: boolean;
-}
-
-function pathOf(args: string | FetchArgs): string {
-  return typeof args === 'string' ? args : args.url;
 }
 
 /** The request frame shared by every endpoint of one client. */
@@ -46,7 +55,7 @@ export function makeBaseQuery({ baseUrl, headers, measured }: ClientOptions): Cl
 
   const request: ClientBaseQuery = async (args, api, extraOptions) => {
     const fetchArgs: FetchArgs = typeof args === 'string' ? { url: args } : { ...args };
-    fetchArgs.url = joinPath(baseUrl, fetchArgs.url);
+    fetchArgs.url = joinPath(baseUrl(), fetchArgs.url);
     const result = await frame(fetchArgs, api, extraOptions);
     if (result.error) {
       return { error: toRequestFailure(result.error as FetchBaseQueryError), meta: result.meta };
@@ -54,18 +63,5 @@ export function makeBaseQuery({ baseUrl, headers, measured }: ClientOptions): Cl
     return { data: result.data, meta: result.meta };
   };
 
-  if (!measured) return request;
-
-  return async (args, api, extraOptions) => {
-    const metric = httpMetrics.newHttpMetric(
-      joinPath(baseUrl, pathOf(args)),
-      api.type === 'query' ? 'GET' : 'POST',
-    );
-    metric.putAttribute('endpoint', api.endpoint);
-    await metric.start();
-    const outcome = await request(args, api, extraOptions);
-    metric.setHttpResponseCode(outcome.meta?.response?.status ?? null);
-    await metric.stop();
-    return outcome;
-  };
+  return measured ? baseQueryWithFirebasePerf(baseUrl, request) : request;
 }

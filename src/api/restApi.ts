@@ -6,7 +6,7 @@ import { makeBaseQuery, sessionAuthorization } from './requestFrame';
 export const restApi = createApi({
   reducerPath: 'restApi',
   baseQuery: makeBaseQuery({
-    baseUrl: config.restBaseUrl,
+    baseUrl: () => config.restBaseUrl,
     headers: (headers, state) => {
       sessionAuthorization(headers, state);
       headers.set('X-Client-Type', 'app');

@@ -6,7 +6,7 @@ import { makeBaseQuery } from './requestFrame';
 export const vimeoApi = createApi({
   reducerPath: 'vimeoApi',
   baseQuery: makeBaseQuery({
-    baseUrl: config.vimeoUrl,
+    baseUrl: () => config.vimeoUrl,
     headers: (headers) => headers.set('authorization', `Bearer ${config.vimeoToken}`),
     measured: false,
   }),

@@ -1,15 +1,27 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { User } from '../account/types';
+import { userService } from '../account/userService';
+import { config } from '../config';
+import { crash } from '../platform/crash';
+import { secureStorage } from '../platform/secureStorage';
+import { authService } from './authService';
+import { parseStoredToken, serializeToken } from './transforms';
 import type { AuthToken } from './types';
 
 export type TokenStatus = 'getting' | 'deleting' | 'revoking' | 'defining' | null;
 
 export interface AuthState {
+  /** The session was ended during this run. */
   isSignOut: boolean;
+  /** The signed-in user still has to complete the sign-up questionnaire. */
   needSignUpConfirmation: boolean;
   token?: AuthToken;
+  /** The operation under way on the stored token; null when idle. */
   tokenStatus: TokenStatus;
+  /** The start-up restore has come to an end, with or without a user. */
   userRestoreTried: boolean;
+  user?: User;
 }
 
 const initialState: AuthState = {
@@ -41,6 +53,35 @@ export const authSlice = createSlice({
       state.userRestoreTried = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(authService.endpoints.signIn.matchFulfilled, (state, { payload }) => {
+        state.isSignOut = false;
+        state.token = payload;
+      })
+      .addMatcher(
+        (action) =>
+          authService.endpoints.socialSignIn.matchFulfilled(action) ||
+          authService.endpoints.appleSocialSignIn.matchFulfilled(action),
+        (state, { payload }) => {
+          // Only the boolean false says the account does not exist yet.
+          if (payload.isEmailRegistered === false) return;
+          state.isSignOut = false;
+          state.token = payload.token;
+        },
+      )
+      .addMatcher(userService.endpoints.user.matchFulfilled, (state, { payload }) => {
+        state.needSignUpConfirmation = !payload.cpf;
+        state.user = payload;
+      })
+      .addMatcher(authService.endpoints.validateUser.matchFulfilled, (state, { payload }) => {
+        const { token } = payload;
+        // A validation answer without an access token carries no session to take.
+        if (token?.accessToken === undefined) return;
+        state.needSignUpConfirmation = true;
+        state.token = { accessToken: token.accessToken, tokenType: token.tokenType };
+      });
+  },
 });
 
 export const {
@@ -51,3 +92,69 @@ export const {
   setTokenStatus,
   setUserRestoreTried,
 } = authSlice.actions;
+
+interface ThunkConfig {
+  state: { auth: AuthState };
+}
+
+const isRevoking = (getState: () => { auth: AuthState }) =>
+  getState().auth.tokenStatus === 'revoking';
+
+/**
+ * Deletes the stored token under `key` and clears the session. When the deletion fails the
+ * session stays as it is. During a sign-out the status keeps reading "revoking".
+ */
+export const deleteToken = createAsyncThunk<void, string, ThunkConfig>(
+  'auth/deleteToken',
+  async (key, { dispatch, getState }) => {
+    if (!isRevoking(getState)) dispatch(setTokenStatus('deleting'));
+    try {
+      await secureStorage.deleteItem(key);
+      dispatch(clearAuth());
+    } catch (error) {
+      crash.captureException(error, { step: 'auth/deleteToken' });
+    }
+    if (!isRevoking(getState)) dispatch(setTokenStatus(null));
+  },
+);
+
+/** Writes the token to secure storage; the slice takes its token from the endpoints. */
+export const setLocalToken = createAsyncThunk<void, AuthToken, ThunkConfig>(
+  'auth/setLocalToken',
+  async (token, { dispatch }) => {
+    dispatch(setTokenStatus('defining'));
+    try {
+      await secureStorage.setItem(config.userTokenKey, serializeToken(token));
+    } catch (error) {
+      crash.captureException(error, { step: 'auth/setLocalToken' });
+    }
+    dispatch(setTokenStatus(null));
+  },
+);
+
+/** Signs out on the server (whatever its answer), then deletes the token locally. */
+export const revokeToken = createAsyncThunk<void, void, ThunkConfig>(
+  'auth/revokeToken',
+  async (_arg, { dispatch }) => {
+    dispatch(setTokenStatus('revoking'));
+    const signOut = dispatch(authService.endpoints.signOut.initiate());
+    await signOut;
+    signOut.reset();
+    await dispatch(deleteToken(config.userTokenKey));
+    dispatch(setTokenStatus(null));
+  },
+);
+
+/** Reads the stored token back; unreadable storage or text counts as no stored token. */
+export const restoreStoredToken = createAsyncThunk<void, void, ThunkConfig>(
+  'auth/restoreStoredToken',
+  async (_arg, { dispatch }) => {
+    try {
+      const stored = await secureStorage.getItem(config.userTokenKey);
+      if (stored !== null) dispatch(restoreToken(parseStoredToken(stored)));
+    } catch (error) {
+      crash.captureException(error, { step: 'auth/restoreStoredToken' });
+    }
+    dispatch(setTokenStatus(null));
+  },
+);

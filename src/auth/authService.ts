@@ -1,0 +1,153 @@
+import { acceptedBy } from '../api/acceptance';
+import { legacyApi } from '../api/legacyApi';
+import { restApi } from '../api/restApi';
+import type { User } from '../account/types';
+import { transformUser } from '../account/transforms';
+import { config } from '../config';
+import {
+  transformAppleSocialSignIn,
+  transformSocialSignIn,
+  transformToken,
+  transformValidateUser,
+} from './transforms';
+import type {
+  AppleSocialSignInArgs,
+  AppleSocialSignInResult,
+  AppleSocialSignUpArgs,
+  AuthToken,
+  ForgotPasswordArgs,
+  ResetPasswordArgs,
+  ResetPasswordAuthenticatedArgs,
+  SignInArgs,
+  SignUpArgs,
+  SocialSignInArgs,
+  SocialSignInResult,
+  SocialSignUpArgs,
+  ValidateUserArgs,
+  ValidateUserResult,
+} from './types';
+
+const post = (endpointName: string, url: string, body?: object) => ({
+  url,
+  method: 'POST',
+  body,
+  validateStatus: acceptedBy(endpointName),
+});
+
+export const authService = legacyApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (builder) => ({
+    signIn: builder.mutation<AuthToken, SignInArgs>({
+      query: ({ email, password }) =>
+        post('signIn', 'oauth/token', {
+          client_id: 3,
+          client_secret: config.clientSecret,
+          grant_type: 'password',
+          password,
+          scope: '',
+          username: email,
+        }),
+      transformResponse: transformToken,
+      invalidatesTags: ['User'],
+    }),
+    signOut: builder.mutation<unknown, void>({
+      query: () => post('signOut', 'revoke_token'),
+    }),
+    signUp: builder.mutation<User, SignUpArgs>({
+      query: ({ email, name, password }) =>
+        post('signUp', 'user/register', {
+          app_requested: true,
+          cadastro_novo: true,
+          email,
+          name,
+          password,
+          termos_de_uso: true,
+          tokenMgm: null,
+        }),
+      transformResponse: transformUser,
+    }),
+    socialSignIn: builder.mutation<SocialSignInResult, SocialSignInArgs>({
+      query: ({ accessToken, socialProvider }) =>
+        post('socialSignIn', 'social/verify', { access_token: accessToken, provider: socialProvider }),
+      transformResponse: transformSocialSignIn,
+      invalidatesTags: ['User'],
+    }),
+    appleSocialSignIn: builder.mutation<AppleSocialSignInResult, AppleSocialSignInArgs>({
+      query: ({ appleUserId }) =>
+        post('appleSocialSignIn', 'social/verify', { apple_user_id: appleUserId, provider: 'apple' }),
+      transformResponse: transformAppleSocialSignIn,
+      invalidatesTags: ['User'],
+    }),
+    socialSignUp: builder.mutation<AuthToken, SocialSignUpArgs>({
+      query: ({ accessToken, cpf, email, name, socialProvider }) =>
+        post('socialSignUp', 'social/create', {
+          access_token: accessToken,
+          app_requested: true,
+          cpf,
+          email,
+          name,
+          provider: socialProvider,
+          termos_de_uso: true,
+        }),
+      transformResponse: transformToken,
+    }),
+    appleSocialSignUp: builder.mutation<AuthToken, AppleSocialSignUpArgs>({
+      query: ({ appleUserId, cpf, email, name }) =>
+        post('appleSocialSignUp', 'social/create', {
+          app_requested: true,
+          apple_user_id: appleUserId,
+          cpf,
+          email,
+          name,
+          provider: 'apple',
+          termos_de_uso: true,
+        }),
+      transformResponse: transformToken,
+    }),
+    forgotPassword: builder.mutation<unknown, ForgotPasswordArgs>({
+      query: ({ email }) =>
+        post('forgotPassword', 'reset_password_without_token', { app_requested: true, email }),
+    }),
+    resetPassword: builder.mutation<unknown, ResetPasswordArgs>({
+      query: ({ email, password, passwordRepeat, token }) =>
+        post('resetPassword', 'reset_password_with_token', {
+          email,
+          password,
+          password_confirmation: passwordRepeat,
+          token,
+        }),
+    }),
+    validateUser: builder.query<ValidateUserResult, ValidateUserArgs>({
+      query: ({ token }) => ({
+        url: `user/validate/${encodeURIComponent(token)}`,
+        validateStatus: acceptedBy('validateUser'),
+      }),
+      transformResponse: transformValidateUser,
+    }),
+  }),
+});
+
+/** The password change of a signed-in user lives on the REST server; any 2xx is a success. */
+export const restAuthService = restApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (builder) => ({
+    resetPasswordAuthenticated: builder.mutation<unknown, ResetPasswordAuthenticatedArgs>({
+      query: (body) => ({ url: '/auth/reset-password-authenticated', method: 'PUT', body }),
+    }),
+  }),
+});
+
+export const {
+  useSignInMutation,
+  useSignOutMutation,
+  useSignUpMutation,
+  useSocialSignInMutation,
+  useAppleSocialSignInMutation,
+  useSocialSignUpMutation,
+  useAppleSocialSignUpMutation,
+  useForgotPasswordMutation,
+  useResetPasswordMutation,
+  useValidateUserQuery,
+} = authService;
+
+export const { useResetPasswordAuthenticatedMutation } = restAuthService;
