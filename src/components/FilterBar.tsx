@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Chip, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../app/useAppTheme';
+import { t } from '../locale/i18n';
+import { FilterBarSkeleton } from './FilterBarSkeleton';
+import { nextSelection } from './filterSelection';
+import type { FilterItem, FilterOptions } from './types';
+
+const UNSELECTED_BORDER = '#B6C7DE';
+const LIGHT_CHIP_BACKGROUND = '#F5F6F8';
+
+interface FilterChipProps {
+  label: string;
+  icon?: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function FilterChip({ label, icon, selected, onPress }: FilterChipProps) {
+  const { colors, dark } = useAppTheme();
+  return (
+    <Chip
+      mode="outlined"
+      icon={icon}
+      selected={selected}
+      showSelectedCheck={false}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={[
+        styles.chip,
+        { borderColor: selected ? colors.primary : UNSELECTED_BORDER },
+        dark ? null : { backgroundColor: LIGHT_CHIP_BACKGROUND },
+      ]}
+      textStyle={selected ? { color: colors.primary } : undefined}
+    >
+      {label}
+    </Chip>
+  );
+}
+
+function FilterBarView<Item extends FilterItem>({
+  allIcon,
+  allowMultipleSelection = true,
+  description,
+  items,
+  selectedItemsId,
+  setSelectedItemsId,
+  setCurrentPage,
+  setFilteredItems,
+  setLastPageFetched,
+}: FilterOptions<Item>) {
+  if (items === undefined) return <FilterBarSkeleton />;
+  // A single choice is no choice: no bar at all.
+  if (items.length <= 1) return null;
+
+  const pressAll = () => {
+    setCurrentPage?.(1);
+    setSelectedItemsId([]);
+  };
+  const pressItem = (id: number) => {
+    setCurrentPage?.(1);
+    setFilteredItems?.(undefined);
+    setLastPageFetched?.(undefined);
+    setSelectedItemsId(nextSelection(selectedItemsId, id, allowMultipleSelection));
+  };
+
+  return (
+    <View>
+      <Text variant="titleSmall" style={styles.title}>
+        {t('components.filterBar.title', { filterName: description.toLowerCase() })}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        <FilterChip
+          label={t('components.filterBar.all')}
+          icon={allIcon}
+          selected={selectedItemsId.length === 0}
+          onPress={pressAll}
+        />
+        {items.map((item) => (
+          <FilterChip
+            key={item.id}
+            label={item.description}
+            icon={item.icon}
+            selected={selectedItemsId.includes(item.id)}
+            onPress={() => pressItem(item.id)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Redrawn only when its inputs change. */
+export const FilterBar = memo(FilterBarView) as typeof FilterBarView;
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  row: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
+  chip: { borderWidth: 1 },
+});
