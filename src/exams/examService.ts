@@ -1,0 +1,122 @@
+import { acceptedBy } from '../api/acceptance';
+import { legacyApi } from '../api/legacyApi';
+import { readBodyWith } from './bodyReader';
+import {
+  readExamsInProgress,
+  transformCompletedExam,
+  transformCreateExam,
+  transformExam,
+  transformExamByCourse,
+  transformExamResult,
+} from './transforms';
+import type {
+  AnswerPayload,
+  ExamCatalogue,
+  ExamDetail,
+  ExamResult,
+  ExamStartedBase,
+} from './types';
+
+const segment = (id: number) => encodeURIComponent(String(id));
+
+// The answers of these mutations carry nothing the app reads.
+const ignoreBody = (): void => undefined;
+
+export const examService = legacyApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    completeExam: build.mutation<void, { id: number }>({
+      query: ({ id }) => ({
+        url: `simulado/${segment(id)}/resultado`,
+        validateStatus: acceptedBy('completeExam'),
+      }),
+      transformResponse: ignoreBody,
+      invalidatesTags: ['Exam'],
+    }),
+    completedExam: build.query<ExamStartedBase[], void, ExamStartedBase[]>({
+      query: () => ({ url: 'simuladolista', validateStatus: acceptedBy('completedExam') }),
+      ...readBodyWith(transformCompletedExam),
+      providesTags: ['Exam'],
+    }),
+    continueExam: build.query<ExamStartedBase[], void, ExamStartedBase[]>({
+      query: () => ({ url: 'simuladolista', validateStatus: acceptedBy('continueExams') }),
+      ...readBodyWith(readExamsInProgress),
+      providesTags: ['Exam'],
+    }),
+    createExam: build.mutation<{ id: number }, { id: number }, { id: number }>({
+      query: ({ id }) => ({
+        url: `simulado/modelo/${segment(id)}/criar-simulado`,
+        method: 'POST',
+        validateStatus: acceptedBy('createExam'),
+      }),
+      ...readBodyWith(transformCreateExam),
+      invalidatesTags: ['Exam'],
+    }),
+    // A read although sent as POST: the server creates the quiz instance on first use only.
+    createOrContinueQuiz: build.query<ExamDetail, { modelId: number }, ExamDetail>({
+      query: ({ modelId }) => ({
+        url: `simulado/modelo/${segment(modelId)}/criar-quiz`,
+        method: 'POST',
+        validateStatus: acceptedBy('createOrContinueQuiz'),
+      }),
+      ...readBodyWith(transformExam),
+      providesTags: ['Quiz'],
+    }),
+    exam: build.query<ExamDetail, { id: number; modelId: number }, ExamDetail>({
+      query: ({ id, modelId }) => ({
+        url: `simulado/${segment(modelId)}`,
+        params: { simulado_aluno: id },
+        validateStatus: acceptedBy('exam'),
+      }),
+      ...readBodyWith(transformExam),
+      providesTags: ['Exam'],
+    }),
+    // No exam mutation changes the catalogue, so it provides no tag.
+    examByCourse: build.query<ExamCatalogue, void, ExamCatalogue>({
+      query: () => ({
+        url: 'simuladolista/categoria/disciplina',
+        validateStatus: acceptedBy('examByCourse'),
+      }),
+      ...readBodyWith(transformExamByCourse),
+    }),
+    examResult: build.query<ExamResult, { id: number }, ExamResult>({
+      query: ({ id }) => ({
+        url: `simulado/${segment(id)}/desempenho`,
+        validateStatus: acceptedBy('examResult'),
+      }),
+      ...readBodyWith(transformExamResult),
+      providesTags: ['Exam'],
+    }),
+    registerAnswer: build.mutation<void, AnswerPayload>({
+      query: ({ answer, id, order }) => ({
+        url: `simulado/${segment(id)}/questao/${segment(order)}/registrar-resposta`,
+        method: 'POST',
+        body: { resposta: answer },
+        validateStatus: acceptedBy('registerAnswer'),
+      }),
+      transformResponse: ignoreBody,
+      invalidatesTags: ['Exam', 'Quiz', 'CourseSummary'],
+    }),
+    restartExam: build.mutation<void, { id: number }>({
+      query: ({ id }) => ({
+        url: `simulado/${segment(id)}/questao/1/refazer`,
+        validateStatus: acceptedBy('restartExam'),
+      }),
+      transformResponse: ignoreBody,
+      invalidatesTags: ['Exam'],
+    }),
+  }),
+});
+
+export const {
+  useCompleteExamMutation,
+  useCompletedExamQuery,
+  useContinueExamQuery,
+  useCreateExamMutation,
+  useCreateOrContinueQuizQuery,
+  useExamQuery,
+  useExamByCourseQuery,
+  useExamResultQuery,
+  useRegisterAnswerMutation,
+  useRestartExamMutation,
+} = examService;
