@@ -1,0 +1,251 @@
+import { crash } from '../platform/crash';
+import { files } from '../platform/files';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { makeStore } from '../store/store';
+import { downloadSingleFile, getAllDownloadedItems, removeSingleFile } from './downloadsThunks';
+import { course, deferred, lesson, SUMMARIES, VIDEOS, videoDownload } from './testFixtures';
+import type { DownloadedCourse } from './types';
+
+const docs = () => files.documentsDirectory;
+
+async function stored(key: string): Promise<unknown> {
+  const value = await keyValueStorage.getItem(key);
+  return value === null ? null : JSON.parse(value);
+}
+
+async function seed(key: string, value: object): Promise<void> {
+  await keyValueStorage.setItem(key, JSON.stringify(value));
+}
+
+let captureException: jest.SpyInstance;
+let captureMessage: jest.SpyInstance;
+
+beforeEach(() => {
+  captureException = jest.spyOn(crash, 'captureException');
+  captureMessage = jest.spyOn(crash, 'captureMessage');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('getAllDownloadedItems', () => {
+  test('rebuilds the record from storage alone, in key order, skipping keys without a value', async () => {
+    await seed(`${VIDEOS}1`, { id: 1, description: 'Anatomia', data: [lesson(10)] });
+    await keyValueStorage.setItem('VIDEO_PLAYER_RATE', '1.5');
+    await seed(`${SUMMARIES}2`, { id: 2, description: 'Fisiologia', data: [lesson(20)], key: `${SUMMARIES}2` });
+    await keyValueStorage.setItem(`${VIDEOS}3`, '');
+    const store = makeStore();
+
+    await store.dispatch(getAllDownloadedItems());
+
+    const keys = await keyValueStorage.getAllKeys();
+    const expected = [`${VIDEOS}1`, `${SUMMARIES}2`].sort((a, b) => keys.indexOf(a) - keys.indexOf(b));
+    const entries = store.getState().downloads.allDownloadedItems;
+    expect(entries.map((entry) => entry.key)).toEqual(expected);
+    expect(entries.find((entry) => entry.key === `${VIDEOS}1`)).toEqual({
+      key: `${VIDEOS}1`,
+      id: 1,
+      description: 'Anatomia',
+      data: [lesson(10)],
+    });
+  });
+
+  test.each([
+    ['text that is not JSON', '{"id": 1, "data": ['],
+    ['a value of the wrong shape', '{"id": 1, "description": "A", "data": "none"}'],
+  ])('an entry holding %s is reported and left alone, and hides nothing else', async (_case, bad) => {
+    const good = { id: 2, description: 'Fisiologia', data: [lesson(20)] };
+    await seed(`${VIDEOS}2`, good);
+    const kept: DownloadedCourse = { key: `${VIDEOS}1`, id: 1, description: 'Anatomia', data: [lesson(10)] };
+    const store = makeStore({ downloads: { allDownloadedItems: [kept] } });
+    await keyValueStorage.setItem(`${VIDEOS}1`, bad);
+
+    await store.dispatch(getAllDownloadedItems());
+
+    const entries = store.getState().downloads.allDownloadedItems;
+    expect(entries).toEqual(expect.arrayContaining([kept, { ...good, key: `${VIDEOS}2` }]));
+    expect(entries).toHaveLength(2);
+    expect(await keyValueStorage.getItem(`${VIDEOS}1`)).toBe(bad);
+    expect(captureMessage).toHaveBeenCalledWith('Unreadable downloads entry', { key: `${VIDEOS}1` });
+  });
+
+  test('a storage failure is reported and keeps the previous list', async () => {
+    const kept: DownloadedCourse = { key: `${VIDEOS}1`, id: 1, description: 'Anatomia', data: [lesson(10)] };
+    const store = makeStore({ downloads: { allDownloadedItems: [kept] } });
+    const failure = new Error('storage unavailable');
+    jest.spyOn(keyValueStorage, 'getAllKeys').mockRejectedValueOnce(failure);
+
+    await store.dispatch(getAllDownloadedItems());
+
+    expect(store.getState().downloads.allDownloadedItems).toEqual([kept]);
+    expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
+  });
+});
+
+describe('downloadSingleFile', () => {
+  test('downloads into the file layout and appends to the course entry', async () => {
+    const download = jest.spyOn(files, 'download');
+    const store = makeStore();
+    const anatomy = course(7, 'Anatomia');
+
+    await store.dispatch(downloadSingleFile({ ...videoDownload(lesson(1), anatomy), uri: 'https://files.test/a b.mp4' }));
+    await store.dispatch(downloadSingleFile(videoDownload(lesson(2), anatomy)));
+
+    expect(download).toHaveBeenNthCalledWith(1, 'https://files.test/a%20b.mp4', `${docs()}${VIDEOS}1.mp4`, expect.any(Function));
+    expect(await files.exists(`${docs()}${VIDEOS}2.mp4`)).toBe(true);
+    expect(await stored(`${VIDEOS}7`)).toEqual({ id: 7, description: 'Anatomia', data: [lesson(1), lesson(2)] });
+    expect(store.getState().downloads).toEqual({
+      allDownloadedItems: [{ key: `${VIDEOS}7`, id: 7, description: 'Anatomia', data: [lesson(1), lesson(2)] }],
+    });
+  });
+
+  test.each([
+    ['an item id that leaves the folder', { item: { id: '../../auth', description: 'x' } }],
+    ['a parent id naming another kind', { parent: { id: `1${SUMMARIES}`, description: 'x' } }],
+    ['an unknown folder', { folderName: 'elsewhere/' }],
+    ['a link that is not a web address', { uri: 'file:///data/secret' }],
+  ])('refuses %s: reported, nothing fetched or written', async (_case, override) => {
+    const download = jest.spyOn(files, 'download');
+    const setItem = jest.spyOn(keyValueStorage, 'setItem');
+    const store = makeStore();
+
+    await store.dispatch(downloadSingleFile({ ...videoDownload(lesson(1), course(7)), ...override }));
+
+    expect(download).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(captureMessage).toHaveBeenCalledWith('Download refused', expect.objectContaining({ reason: expect.any(String) }));
+    expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
+  });
+
+  test('runs one transfer at a time', async () => {
+    const transfer = deferred();
+    const download = jest.spyOn(files, 'download').mockReturnValueOnce(transfer.promise);
+    const store = makeStore();
+
+    const first = store.dispatch(downloadSingleFile(videoDownload(lesson(1), course(7))));
+    const second = store.dispatch(downloadSingleFile(videoDownload(lesson(2), course(8))));
+    await second;
+    expect(store.getState().downloads.itemIdDownloading).toBe(1);
+
+    transfer.resolve();
+    await first;
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(await stored(`${VIDEOS}8`)).toBeNull();
+    expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
+  });
+
+  test('a removal that finishes during a transfer of the same course is not undone', async () => {
+    await files.download('https://files.test/1.mp4', `${docs()}${VIDEOS}1.mp4`);
+    await seed(`${VIDEOS}7`, { ...course(7), data: [lesson(1)] });
+    const transfer = deferred();
+    jest.spyOn(files, 'download').mockReturnValueOnce(transfer.promise);
+    const store = makeStore();
+
+    const downloading = store.dispatch(downloadSingleFile(videoDownload(lesson(2), course(7))));
+    await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
+    expect(await stored(`${VIDEOS}7`)).toBeNull();
+    transfer.resolve();
+    await downloading;
+
+    expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(2)] });
+    expect(store.getState().downloads.allDownloadedItems.flatMap((entry) => entry.data)).toEqual([lesson(2)]);
+  });
+
+  test('a failed transfer records nothing, clears the busy mark and shows nothing', async () => {
+    const failure = new Error('connection lost');
+    jest.spyOn(files, 'download').mockRejectedValueOnce(failure);
+    const store = makeStore();
+
+    await store.dispatch(downloadSingleFile(videoDownload(lesson(1), course(7))));
+
+    expect(await stored(`${VIDEOS}7`)).toBeNull();
+    expect(store.getState().downloads).toEqual({ allDownloadedItems: [] });
+    expect(store.getState().snackbar.isVisible).toBe(false);
+    expect(captureException).toHaveBeenCalledWith(failure, expect.objectContaining({ step: 'downloadSingleFile' }));
+  });
+
+  test('an unreadable course entry is neither overwritten nor fetched for', async () => {
+    await keyValueStorage.setItem(`${VIDEOS}7`, 'not json');
+    const download = jest.spyOn(files, 'download');
+    const store = makeStore();
+
+    await store.dispatch(downloadSingleFile(videoDownload(lesson(2), course(7))));
+
+    expect(download).not.toHaveBeenCalled();
+    expect(await keyValueStorage.getItem(`${VIDEOS}7`)).toBe('not json');
+    expect(captureException).toHaveBeenCalled();
+  });
+
+  test('records the transfer progress while it runs', async () => {
+    const transfer = deferred();
+    jest.spyOn(files, 'download').mockImplementationOnce(async (_url, _path, onProgress) => {
+      onProgress?.({ written: 0, expected: 200 });
+      onProgress?.({ written: 50, expected: 200 });
+      await transfer.promise;
+    });
+    const store = makeStore();
+
+    const downloading = store.dispatch(downloadSingleFile(videoDownload(lesson(1), course(7))));
+    await Promise.resolve();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(store.getState().downloads.downloadProgress).toBe(25);
+    transfer.resolve();
+    await downloading;
+    expect(store.getState().downloads.downloadProgress).toBeUndefined();
+  });
+});
+
+describe('removeSingleFile', () => {
+  async function seedTwoLessons() {
+    for (const id of [1, 2]) await files.download(`https://files.test/${id}.mp4`, `${docs()}${VIDEOS}${id}.mp4`);
+    await seed(`${VIDEOS}7`, { ...course(7), data: [lesson(1), lesson(2)] });
+  }
+
+  test('removes one item and its file, keeping the others', async () => {
+    await seedTwoLessons();
+    const store = makeStore();
+
+    await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
+
+    expect(await files.exists(`${docs()}${VIDEOS}1.mp4`)).toBe(false);
+    expect(await files.exists(`${docs()}${VIDEOS}2.mp4`)).toBe(true);
+    expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(2)] });
+    expect(store.getState().downloads.allDownloadedItems.map((entry) => entry.data)).toEqual([[lesson(2)]]);
+  });
+
+  test('removing the last item removes the course entry', async () => {
+    await seedTwoLessons();
+    const store = makeStore();
+
+    await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
+    await store.dispatch(removeSingleFile(videoDownload(lesson(2), course(7))));
+
+    expect(await keyValueStorage.getItem(`${VIDEOS}7`)).toBeNull();
+    expect(store.getState().downloads.allDownloadedItems).toEqual([]);
+  });
+
+  test('a course without an entry changes nothing', async () => {
+    await seedTwoLessons();
+    const remove = jest.spyOn(files, 'delete');
+    const store = makeStore();
+
+    await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(8))));
+
+    expect(remove).not.toHaveBeenCalled();
+    expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(1), lesson(2)] });
+  });
+
+  test('a failed deletion keeps the file and the record', async () => {
+    await seedTwoLessons();
+    const failure = new Error('busy');
+    jest.spyOn(files, 'delete').mockRejectedValueOnce(failure);
+    const store = makeStore();
+
+    await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
+
+    expect(await files.exists(`${docs()}${VIDEOS}1.mp4`)).toBe(true);
+    expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(1), lesson(2)] });
+    expect(captureException).toHaveBeenCalledWith(failure, expect.objectContaining({ step: 'removeSingleFile' }));
+  });
+});

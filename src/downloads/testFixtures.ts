@@ -1,0 +1,27 @@
+import { config } from '../config';
+import { folderValue } from './fileLayout';
+import type { DownloadedItem, DownloadParent, DownloadSingleFileArgs } from './types';
+
+export const VIDEOS = folderValue(config.videosFolder);
+export const SUMMARIES = folderValue(config.summariesFolder);
+
+export const course = (id: number, description = `Curso ${id}`): DownloadParent => ({ id, description });
+export const lesson = (id: number, description = `Aula ${id}`): DownloadedItem => ({ id, description });
+
+export const videoDownload = (item: DownloadedItem, parent: DownloadParent): DownloadSingleFileArgs => ({
+  fileExtension: '.mp4',
+  folderName: VIDEOS,
+  item,
+  parent,
+  uri: `https://files.test/videos/${item.id}.mp4`,
+});
+
+export function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}

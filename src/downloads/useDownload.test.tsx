@@ -1,0 +1,62 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { files } from '../platform/files';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { makeStore } from '../store/store';
+import { course, lesson, SUMMARIES, VIDEOS } from './testFixtures';
+import type { DownloadedCourse } from './types';
+import { useDownload, type UseDownloadOptions } from './useDownload';
+
+const videoEntries: DownloadedCourse[] = [
+  { key: `${VIDEOS}7`, ...course(7), data: [lesson(1), lesson(2)] },
+  { key: `${VIDEOS}8`, ...course(8), data: [lesson(3)] },
+];
+const summaryEntry: DownloadedCourse = { key: `${SUMMARIES}7`, ...course(7), data: [lesson(9)] };
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function renderUseDownload(options: UseDownloadOptions) {
+  const store = makeStore({
+    downloads: { allDownloadedItems: [videoEntries[0], summaryEntry, videoEntries[1]] },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = await renderHook(() => useDownload(options), { wrapper });
+  return { store, result: hook.result };
+}
+
+test('lists the entries of one kind in store order, and their items joined', async () => {
+  const { result } = await renderUseDownload({ folderName: VIDEOS });
+  expect(result.current.downloadedItems).toEqual(videoEntries);
+  expect(result.current.flatDownloadedItems).toEqual([lesson(1), lesson(2), lesson(3)]);
+});
+
+test('without a link it can remove but never start a download', async () => {
+  const download = jest.spyOn(files, 'download');
+  const remove = jest.spyOn(files, 'delete');
+  await keyValueStorage.setItem(`${VIDEOS}7`, JSON.stringify({ ...course(7), data: [lesson(1)] }));
+  const { store, result } = await renderUseDownload({ folderName: VIDEOS, fileExtension: '.mp4' });
+
+  await act(async () => result.current.downloadSingleFile(lesson(4), course(7)));
+  expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
+  expect(download).not.toHaveBeenCalled();
+
+  await act(async () => result.current.removeSingleFile(lesson(1), course(7)));
+  await waitFor(() => expect(remove).toHaveBeenCalledWith(`${files.documentsDirectory}${VIDEOS}1.mp4`));
+});
+
+test('without a file extension it does nothing at all', async () => {
+  const download = jest.spyOn(files, 'download');
+  const remove = jest.spyOn(files, 'delete');
+  const { result } = await renderUseDownload({ folderName: VIDEOS, uri: 'https://files.test/4.mp4' });
+
+  await act(async () => {
+    result.current.downloadSingleFile(lesson(4), course(7));
+    result.current.removeSingleFile(lesson(1), course(7));
+  });
+  expect(download).not.toHaveBeenCalled();
+  expect(remove).not.toHaveBeenCalled();
+});
