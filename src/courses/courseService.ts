@@ -1,0 +1,39 @@
+import { acceptedBy } from '../api/acceptance';
+import { legacyApi } from '../api/legacyApi';
+import { parsedRequest } from './parse';
+import { transformCategoryByDiscipline, transformCountCourseSummary, transformCourseSummary } from './transforms';
+import type { CategoryByDiscipline, CountCourseSummary, CourseArg, CourseSummary } from './types';
+
+export const courseService = legacyApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    categoryByDiscipline: build.query<CategoryByDiscipline, void>({
+      queryFn: parsedRequest(
+        () => ({ url: 'categorias/disciplinas/cursos', validateStatus: acceptedBy('categoryByDiscipline') }),
+        transformCategoryByDiscipline,
+      ),
+    }),
+    countCourseSummary: build.query<CountCourseSummary, CourseArg>({
+      queryFn: parsedRequest(
+        ({ url }) => ({
+          url: `resumocurso/${encodeURIComponent(url)}`,
+          validateStatus: acceptedBy('countCourseSummary'),
+        }),
+        transformCountCourseSummary,
+      ),
+    }),
+    courseSummary: build.query<CourseSummary, CourseArg>({
+      queryFn: parsedRequest(
+        ({ url }) => ({
+          url: `curso/${encodeURIComponent(url)}/ementa`,
+          validateStatus: acceptedBy('courseSummary'),
+        }),
+        transformCourseSummary,
+      ),
+      providesTags: ['CourseSummary'],
+    }),
+  }),
+});
+
+export const { useCategoryByDisciplineQuery, useCountCourseSummaryQuery, useCourseSummaryQuery } =
+  courseService;
