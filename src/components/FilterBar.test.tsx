@@ -1,0 +1,142 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { lightTheme } from '../app/themes';
+import { FilterBar } from './FilterBar';
+import { nextSelection } from './filterSelection';
+import { renderThemed } from './renderThemed';
+import type { FilterItem, FilterOptions } from './types';
+
+const item = (id: number, description = `Item ${id}`): FilterItem => ({ id, description });
+const items = [item(5, 'Cardiologia'), item(2, 'Pediatria'), item(9, 'Neurologia')];
+
+function Harness(props: Partial<FilterOptions> & { onSelection?: (ids: number[]) => void }) {
+  const [selected, setSelected] = useState<number[]>([]);
+  return (
+    <FilterBar
+      description="Tipo de Notificação"
+      items={items}
+      selectedItemsId={selected}
+      setSelectedItemsId={(ids) => {
+        props.onSelection?.(ids);
+        setSelected(ids);
+      }}
+      {...props}
+    />
+  );
+}
+
+const chip = (name: string) => screen.getByRole('button', { name });
+const selectedChips = () =>
+  screen
+    .getAllByRole('button')
+    .filter((element) => element.props.accessibilityState?.selected)
+    .map((element) => element.props.accessibilityLabel as string);
+
+describe('nextSelection', () => {
+  test.each([
+    { selected: [2, 5], id: 5, multiple: true, expected: [2] },
+    { selected: [2, 5], id: 5, multiple: false, expected: [] },
+    { selected: [5], id: 2, multiple: true, expected: [2, 5] },
+    { selected: [10], id: 9, multiple: true, expected: [9, 10] },
+    { selected: [5], id: 2, multiple: false, expected: [2] },
+    { selected: [], id: 3, multiple: false, expected: [3] },
+  ])('$selected, press $id, multiple $multiple → $expected', ({ selected, id, multiple, expected }) => {
+    expect(nextSelection(selected, id, multiple)).toEqual(expected);
+  });
+});
+
+describe('FilterBar', () => {
+  test('titles the bar after the lower-cased dimension and lists "Todos" first, then the items in order', async () => {
+    await renderThemed(<Harness />);
+    expect(screen.getByText('Filtre por tipo de notificação:')).toBeOnTheScreen();
+    const labels = screen.getAllByRole('button').map((element) => element.props.accessibilityLabel);
+    expect(labels).toEqual(['Todos', 'Cardiologia', 'Pediatria', 'Neurologia']);
+    expect(selectedChips()).toEqual(['Todos']);
+  });
+
+  test('multiple selection: 5 then 2 gives [2, 5], 5 again gives [2], "Todos" clears', async () => {
+    const onSelection = jest.fn();
+    await renderThemed(<Harness onSelection={onSelection} />);
+    await fireEvent.press(chip('Cardiologia'));
+    await fireEvent.press(chip('Pediatria'));
+    expect(onSelection).toHaveBeenLastCalledWith([2, 5]);
+    expect(selectedChips()).toEqual(['Cardiologia', 'Pediatria']);
+    await fireEvent.press(chip('Cardiologia'));
+    expect(onSelection).toHaveBeenLastCalledWith([2]);
+    await fireEvent.press(chip('Todos'));
+    expect(onSelection).toHaveBeenLastCalledWith([]);
+    expect(selectedChips()).toEqual(['Todos']);
+  });
+
+  test('single selection: a new chip replaces the choice and the chosen one again clears it', async () => {
+    const onSelection = jest.fn();
+    await renderThemed(<Harness allowMultipleSelection={false} onSelection={onSelection} />);
+    await fireEvent.press(chip('Cardiologia'));
+    await fireEvent.press(chip('Pediatria'));
+    expect(selectedChips()).toEqual(['Pediatria']);
+    await fireEvent.press(chip('Pediatria'));
+    expect(onSelection.mock.calls).toEqual([[[5]], [[2]], [[]]]);
+    expect(selectedChips()).toEqual(['Todos']);
+  });
+
+  test('an item press resets the paging state before the selection changes', async () => {
+    const calls: string[] = [];
+    await renderThemed(
+      <Harness
+        setCurrentPage={(page) => calls.push(`page ${page}`)}
+        setFilteredItems={(value) => calls.push(`filtered ${String(value)}`)}
+        setLastPageFetched={(value) => calls.push(`last ${String(value)}`)}
+        onSelection={(ids) => calls.push(`selection ${ids.join(',')}`)}
+      />,
+    );
+    await fireEvent.press(chip('Neurologia'));
+    expect(calls).toEqual(['page 1', 'filtered undefined', 'last undefined', 'selection 9']);
+  });
+
+  test('"Todos" resets only the page, then clears the selection', async () => {
+    const calls: string[] = [];
+    await renderThemed(
+      <Harness
+        setCurrentPage={(page) => calls.push(`page ${page}`)}
+        setFilteredItems={() => calls.push('filtered')}
+        setLastPageFetched={() => calls.push('last')}
+        onSelection={(ids) => calls.push(`selection [${ids.join(',')}]`)}
+      />,
+    );
+    await fireEvent.press(chip('Todos'));
+    expect(calls).toEqual(['page 1', 'selection []']);
+  });
+
+  test('a selected chip is outlined in primary, the others in grey-blue, all on the light chip colour', async () => {
+    await renderThemed(<Harness selectedItemsId={[2]} />);
+    const [all, first, second] = screen.getAllByTestId('chip-container');
+    expect(second).toHaveStyle({ borderColor: lightTheme.colors.primary, backgroundColor: '#F5F6F8' });
+    expect(all).toHaveStyle({ borderColor: '#B6C7DE', backgroundColor: '#F5F6F8' });
+    expect(first).toHaveStyle({ borderColor: '#B6C7DE' });
+    expect(screen.getByText('Pediatria')).toHaveStyle({ color: lightTheme.colors.primary });
+  });
+
+  test('works without any paging setter', async () => {
+    const onSelection = jest.fn();
+    await renderThemed(<Harness onSelection={onSelection} />);
+    await fireEvent.press(chip('Neurologia'));
+    expect(onSelection).toHaveBeenCalledWith([9]);
+  });
+
+  test.each([
+    ['one item', [item(1)]],
+    ['no item', []],
+  ])('with %s it shows nothing at all', async (_case, few) => {
+    await renderThemed(<Harness items={few} />);
+    expect(screen.queryByText(/Filtre por/)).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('while the items are absent it shows the placeholder', async () => {
+    await renderThemed(<Harness items={undefined} />);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText(/Filtre por/)).toBeNull();
+  });
+});
