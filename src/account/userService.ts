@@ -2,11 +2,7 @@ import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
 import { authorizationOf } from '../api/requestFrame';
 import type { AuthToken } from '../auth/types';
-import {
-  collegeStartYear,
-  transformContinueCourses,
-  transformUser,
-} from './transforms';
+import { collegeStartYear, transformContinueCourses, transformUser } from './transforms';
 import type {
   CheckEmailArgs,
   CheckEmailValidatedAnswer,
@@ -68,7 +64,10 @@ export const userService = legacyApi.injectEndpoints({
       }),
     }),
     continueCourses: builder.query<ContinueCourses, void>({
-      query: () => ({ url: 'cursos/continuarCurso', validateStatus: acceptedBy('continueCourses') }),
+      query: () => ({
+        url: 'cursos/continuarCurso',
+        validateStatus: acceptedBy('continueCourses'),
+      }),
       transformResponse: transformContinueCourses,
     }),
   }),

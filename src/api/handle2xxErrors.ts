@@ -18,7 +18,11 @@ const whenEquals = (name: string, expected: string, text: string): Rule => ({
 });
 
 const signUpRules: readonly Rule[] = [
-  whenEquals('error', 'email_already_registered', 'O e-mail informado já foi cadastrado em nossa plataforma.'),
+  whenEquals(
+    'error',
+    'email_already_registered',
+    'O e-mail informado já foi cadastrado em nossa plataforma.',
+  ),
   {
     when: (body) => !isSet(body.name) && (isSet(body.email) || body.error === 'unverified_email'),
     value: (body) => body.email,
@@ -36,7 +40,11 @@ const rulesByEndpoint = new Map<string, readonly Rule[]>([
     'validateUser',
     [
       whenEquals('status', 'Token inválido.', 'Token inválido.'),
-      whenEquals('status', 'false', 'Não conseguimos validar seu e-mail. Por favor, tente novamente.'),
+      whenEquals(
+        'status',
+        'false',
+        'Não conseguimos validar seu e-mail. Por favor, tente novamente.',
+      ),
     ],
   ],
   [

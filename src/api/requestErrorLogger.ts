@@ -50,7 +50,13 @@ export const requestErrorLogger: Middleware<object, SessionState, LoggerDispatch
     let customText =
       data === undefined
         ? undefined
-        : firstSet(fields.message, fields.error_description, fields.error, fields.errors, fields.status);
+        : firstSet(
+            fields.message,
+            fields.error_description,
+            fields.error,
+            fields.errors,
+            fields.status,
+          );
     if (typeof status === 'number' && status >= 200 && status <= 299) {
       const refusal = handle2xxErrors(endpointName ?? '', data);
       if (refusal !== undefined) customText = refusal;

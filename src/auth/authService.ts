@@ -68,13 +68,19 @@ export const authService = legacyApi.injectEndpoints({
     }),
     socialSignIn: builder.mutation<SocialSignInResult, SocialSignInArgs>({
       query: ({ accessToken, socialProvider }) =>
-        post('socialSignIn', 'social/verify', { access_token: accessToken, provider: socialProvider }),
+        post('socialSignIn', 'social/verify', {
+          access_token: accessToken,
+          provider: socialProvider,
+        }),
       transformResponse: transformSocialSignIn,
       invalidatesTags: ['User'],
     }),
     appleSocialSignIn: builder.mutation<AppleSocialSignInResult, AppleSocialSignInArgs>({
       query: ({ appleUserId }) =>
-        post('appleSocialSignIn', 'social/verify', { apple_user_id: appleUserId, provider: 'apple' }),
+        post('appleSocialSignIn', 'social/verify', {
+          apple_user_id: appleUserId,
+          provider: 'apple',
+        }),
       transformResponse: transformAppleSocialSignIn,
       invalidatesTags: ['User'],
     }),

@@ -30,7 +30,8 @@ export function transformValidateUser(body: unknown): ValidateUserResult {
   const fields = bodyFields(body);
   const result: ValidateUserResult = { status: fields.status, user: fields.user };
   if (fields.status !== 'validated') {
-    const accessToken = fields.token === undefined ? undefined : bodyFields(fields.token).accessToken;
+    const accessToken =
+      fields.token === undefined ? undefined : bodyFields(fields.token).accessToken;
     result.token = { accessToken: accessToken as string | undefined, tokenType: 'Bearer' };
   }
   return result;

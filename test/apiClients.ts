@@ -1,0 +1,22 @@
+import { legacyApi } from '../src/api/legacyApi';
+import { restApi } from '../src/api/restApi';
+import { searchApi } from '../src/api/searchApi';
+import { vimeoApi } from '../src/api/vimeoApi';
+import { config } from '../src/config';
+import type { AppStore } from '../src/store/store';
+
+/** Points the four clients at a server laid out like the local one (/legacy, /rest, ...). */
+export function pointClientsAt(serverUrl: string): void {
+  jest.replaceProperty(config, 'legacyBaseUrl', `${serverUrl}/legacy`);
+  jest.replaceProperty(config, 'restBaseUrl', `${serverUrl}/rest`);
+  jest.replaceProperty(config, 'searchBaseUrl', `${serverUrl}/search`);
+  jest.replaceProperty(config, 'vimeoUrl', `${serverUrl}/vimeo`);
+}
+
+/** Empties the clients' caches and lets their pending timers fire before the test ends. */
+export async function resetApiClients(store: AppStore): Promise<void> {
+  for (const api of [legacyApi, restApi, searchApi, vimeoApi]) {
+    store.dispatch(api.util.resetApiState());
+  }
+  await new Promise((resolve) => setTimeout(resolve, 10));
+}
