@@ -5,12 +5,18 @@ import { vimeoApi } from '../src/api/vimeoApi';
 import { config } from '../src/config';
 import type { AppStore } from '../src/store/store';
 
-/** Points the four clients at a server laid out like the local one (/legacy, /rest, ...). */
+/**
+ * Points the four clients at a server laid out like the local one (/legacy, /rest, ...).
+ * The clients read their base URL per request; every test file has its own `config`, so the
+ * change lasts for the file and survives mock restoring.
+ */
 export function pointClientsAt(serverUrl: string): void {
-  jest.replaceProperty(config, 'legacyBaseUrl', `${serverUrl}/legacy`);
-  jest.replaceProperty(config, 'restBaseUrl', `${serverUrl}/rest`);
-  jest.replaceProperty(config, 'searchBaseUrl', `${serverUrl}/search`);
-  jest.replaceProperty(config, 'vimeoUrl', `${serverUrl}/vimeo`);
+  Object.assign(config, {
+    legacyBaseUrl: `${serverUrl}/legacy`,
+    restBaseUrl: `${serverUrl}/rest`,
+    searchBaseUrl: `${serverUrl}/search`,
+    vimeoUrl: `${serverUrl}/vimeo`,
+  });
 }
 
 /** Empties the clients' caches and lets their pending timers fire before the test ends. */

@@ -1,0 +1,181 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { setToken } from '../auth/authSlice';
+import { authService } from '../auth/authService';
+import { userService } from '../account/userService';
+import { config } from '../config';
+import { crash } from '../platform/crash';
+import { secureStorage } from '../platform/secureStorage';
+import { makeStore, type AppStore } from '../store/store';
+import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+
+let server: LoopbackServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointClientsAt(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  jest.clearAllMocks();
+  server.reset();
+  store = makeStore();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await resetApiClients(store);
+});
+
+const storedToken = JSON.stringify({ accessToken: 'abc123', tokenType: 'Bearer' });
+
+async function holdToken() {
+  await secureStorage.setItem(config.userTokenKey, storedToken);
+  store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
+}
+
+async function fetchUser() {
+  const request = store.dispatch(userService.endpoints.user.initiate());
+  await request;
+  request.unsubscribe();
+}
+
+const signIn = () =>
+  store.dispatch(
+    authService.endpoints.signIn.initiate({ email: 'aluna@tavirel.dev', password: 'errada' }),
+  );
+
+// The deletion started by a 401 runs on after the failure has been dispatched.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the text shown for a failure', () => {
+  test.each<[string, Record<string, unknown>, unknown]>([
+    ['message first', { message: 'M', error_description: 'D', error: 'E' }, 'M'],
+    ['then error_description', { error_description: 'D', error: 'E', errors: ['L'] }, 'D'],
+    ['then error', { error: 'E', errors: ['L'], status: 'S' }, 'E'],
+    [
+      'then errors, as sent',
+      { errors: { email: ['Inválido'] }, status: 'S' },
+      { email: ['Inválido'] },
+    ],
+    ['then status', { status: 'S', message: '' }, 'S'],
+  ])('%s', async (_case, body, expected) => {
+    server.answer({ status: 403, json: body });
+
+    await signIn();
+
+    expect(store.getState().snackbar).toEqual({
+      isVisible: true,
+      quickMessage: false,
+      customMessage: expected,
+      message: undefined,
+    });
+  });
+
+  test.each([
+    ['no response', { drop: true }],
+    ['a body that is not JSON', { text: 'Bad gateway', status: 502 }],
+    ['a body without error fields', { status: 404, json: { detail: 'x' } }],
+  ])('%s shows the general text', async (_case, answer) => {
+    server.answer(answer);
+
+    await signIn();
+
+    expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
+    expect(store.getState().snackbar.customMessage).toBeUndefined();
+  });
+
+  test('a store action failing with a plain value shows the general text', async () => {
+    const failing = createAsyncThunk('test/failing', (_arg: void, { rejectWithValue }) =>
+      rejectWithValue('não deu'),
+    );
+
+    await store.dispatch(failing());
+
+    expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
+  });
+
+  test('a failure carried without a value is not reported', async () => {
+    const throwing = createAsyncThunk('test/throwing', () => {
+      throw new Error('sem valor');
+    });
+
+    await store.dispatch(throwing());
+
+    expect(store.getState().snackbar.isVisible).toBe(false);
+  });
+
+  test('the first-start failure of the player preference loader is not shown', async () => {
+    const loader = createAsyncThunk(
+      'classroom/loadVideoPlayerPreferences',
+      (_arg: void, { rejectWithValue }) => rejectWithValue('defaults stored'),
+    );
+
+    await store.dispatch(loader());
+
+    expect(store.getState().snackbar.isVisible).toBe(false);
+  });
+});
+
+describe('401', () => {
+  test('while a token is held, the stored token is deleted and the session cleared', async () => {
+    await holdToken();
+    server.answer({ status: 401, json: { message: 'Unauthenticated.' } });
+
+    await fetchUser();
+    await settle();
+
+    await expect(secureStorage.getItem(config.userTokenKey)).resolves.toBeNull();
+    expect(store.getState().auth.isSignOut).toBe(true);
+    expect(store.getState().auth.token).toBeUndefined();
+    expect(store.getState().snackbar.customMessage).toBe('Unauthenticated.');
+  });
+
+  test('without a token (a wrong password) only the text is shown', async () => {
+    await secureStorage.setItem(config.userTokenKey, storedToken);
+    server.answer({
+      status: 401,
+      json: { error: 'invalid_grant', message: 'Credenciais inválidas.' },
+    });
+
+    await signIn();
+    await settle();
+
+    await expect(secureStorage.getItem(config.userTokenKey)).resolves.toBe(storedToken);
+    expect(store.getState().auth.isSignOut).toBe(false);
+    expect(store.getState().snackbar.customMessage).toBe('Credenciais inválidas.');
+  });
+});
+
+describe('crash reporting', () => {
+  test('a 5xx sends the endpoint, its arguments, the status and the body', async () => {
+    const report = jest.spyOn(crash, 'captureMessage');
+    server.answer({ status: 503, json: { message: 'Em manutenção' } });
+
+    await signIn();
+
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][1]).toEqual({
+      endpointName: 'signIn',
+      arguments: { email: 'aluna@tavirel.dev', password: 'errada' },
+      status: 503,
+      data: { message: 'Em manutenção' },
+    });
+    expect(store.getState().snackbar.customMessage).toBe('Em manutenção');
+  });
+
+  test.each([
+    ['a 4xx', { status: 404, json: {} }],
+    ['no response', { drop: true }],
+  ])('%s is not reported', async (_case, answer) => {
+    const reportMessage = jest.spyOn(crash, 'captureMessage');
+    const reportException = jest.spyOn(crash, 'captureException');
+    server.answer(answer);
+
+    await signIn();
+
+    expect(reportMessage).not.toHaveBeenCalled();
+    expect(reportException).not.toHaveBeenCalled();
+  });
+});

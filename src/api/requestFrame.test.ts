@@ -1,0 +1,191 @@
+import { setToken } from '../auth/authSlice';
+import { authService, restAuthService } from '../auth/authService';
+import { userService } from '../account/userService';
+import { config } from '../config';
+import { httpMetrics } from '../platform/httpMetric';
+import type { TelemetryRecorder } from '../platform/recorder';
+import { makeStore, type AppStore } from '../store/store';
+import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { NO_CONNECTION, UNREADABLE_BODY } from './requestFailure';
+import { searchApi } from './searchApi';
+import { vimeoApi } from './vimeoApi';
+
+const recorder = httpMetrics as unknown as TelemetryRecorder;
+
+const probeSearch = searchApi.injectEndpoints({
+  endpoints: (builder) => ({ probeSearch: builder.query<unknown, void>({ query: () => 'probe' }) }),
+});
+const probeVimeo = vimeoApi.injectEndpoints({
+  endpoints: (builder) => ({
+    probeVimeo: builder.query<unknown, number>({ query: (id) => `videos/${id}` }),
+  }),
+});
+
+let server: LoopbackServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointClientsAt(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  recorder.metrics.length = 0;
+  store = makeStore();
+});
+afterEach(() => resetApiClients(store));
+
+const signIn = () => store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
+
+async function fetchUser() {
+  const request = store.dispatch(
+    userService.endpoints.user.initiate(undefined, { forceRefetch: true }),
+  );
+  const result = await request;
+  request.unsubscribe();
+  return result;
+}
+
+const changePassword = () =>
+  store.dispatch(
+    restAuthService.endpoints.resetPasswordAuthenticated.initiate({
+      newPassword: 'n',
+      newPasswordRepeat: 'n',
+    }),
+  );
+
+describe('headers', () => {
+  test('a legacy request carries the session token only while one is held', async () => {
+    await fetchUser();
+    signIn();
+    await fetchUser();
+
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      'Bearer abc123',
+    ]);
+  });
+
+  test.each([
+    ['signed out', false, undefined],
+    ['signed in', true, 'Bearer abc123'],
+  ])(
+    'a REST request always carries the client type and company, %s',
+    async (_case, withToken, authorization) => {
+      if (withToken) signIn();
+      await changePassword();
+
+      expect(server.requests[0].headers).toMatchObject({
+        'x-client-type': 'app',
+        'x-company-id': '1',
+      });
+      expect(server.requests[0].headers.authorization).toBe(authorization);
+    },
+  );
+
+  test('the search client adds no header of its own', async () => {
+    signIn();
+    const request = store.dispatch(probeSearch.endpoints.probeSearch.initiate());
+    await request;
+    request.unsubscribe();
+
+    expect(server.requests[0].path).toBe('/search/probe');
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  test('the Vimeo client sends its own bearer credential, not the session token', async () => {
+    signIn();
+    const request = store.dispatch(probeVimeo.endpoints.probeVimeo.initiate(76979871));
+    await request;
+    request.unsubscribe();
+
+    expect(server.requests[0].path).toBe('/vimeo/videos/76979871');
+    expect(server.requests[0].headers.authorization).toBe(`Bearer ${config.vimeoToken}`);
+    expect(recorder.metrics).toEqual([]);
+  });
+});
+
+test('a path with a leading "/" reaches the same address as one without', async () => {
+  await changePassword();
+
+  expect(server.requests[0]).toMatchObject({
+    method: 'PUT',
+    path: '/rest/auth/reset-password-authenticated',
+    body: { newPassword: 'n', newPasswordRepeat: 'n' },
+  });
+});
+
+describe('HTTP metric', () => {
+  test('a query is measured as GET under the base URL and its path, with its response code', async () => {
+    server.answer({ status: 404, json: { message: 'Não encontrado' } });
+    await fetchUser();
+
+    expect(recorder.metrics).toEqual([
+      expect.objectContaining({
+        url: `${config.legacyBaseUrl}/user`,
+        method: 'GET',
+        attributes: { endpoint: 'user' },
+        responseCode: 404,
+        steps: ['putAttribute', 'start', 'setHttpResponseCode', 'stop'],
+      }),
+    ]);
+  });
+
+  test('a mutation sent with PUT is recorded as POST, its path kept as the endpoint gives it', async () => {
+    await changePassword();
+
+    expect(recorder.metrics[0]).toMatchObject({
+      url: `${config.restBaseUrl}//auth/reset-password-authenticated`,
+      method: 'POST',
+      attributes: { endpoint: 'resetPasswordAuthenticated' },
+      responseCode: 200,
+    });
+  });
+
+  test('a mutation sent with POST is recorded as POST', async () => {
+    await store.dispatch(authService.endpoints.signOut.initiate());
+
+    expect(recorder.metrics[0]).toMatchObject({
+      url: `${config.legacyBaseUrl}/revoke_token`,
+      method: 'POST',
+    });
+  });
+});
+
+describe('failures', () => {
+  test('no response fails with the no-connection marker and no data; the metric has no code', async () => {
+    server.answer({ drop: true });
+
+    const result = await fetchUser();
+
+    expect(result.error).toEqual({ status: NO_CONNECTION });
+    expect(recorder.metrics[0].responseCode).toBeNull();
+  });
+
+  test('a body that is not JSON fails with the unreadable-body marker', async () => {
+    server.answer({ text: '<html>manutenção</html>' });
+
+    const result = await fetchUser();
+
+    expect(result.error).toEqual({ status: UNREADABLE_BODY });
+    expect(recorder.metrics[0].responseCode).toBe(200);
+  });
+
+  test('a refused status fails with the status and the parsed body', async () => {
+    server.answer({ status: 422, json: { errors: ['inválido'] } });
+
+    const result = await changePassword();
+
+    expect(result).toEqual({ error: { status: 422, data: { errors: ['inválido'] } } });
+  });
+
+  test('a 200 carrying an error passes for an endpoint without an acceptance rule', async () => {
+    server.answer({ json: { error: 'senha fraca' } });
+
+    const result = await changePassword();
+
+    expect(result).toEqual({ data: { error: 'senha fraca' } });
+  });
+});
