@@ -1,5 +1,10 @@
 import { withCourseEntry } from './courseEntryLock';
-import { deferred } from './testFixtures';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
 
 test('updates of one entry run one after another, other entries do not wait', async () => {
   const order: string[] = [];

@@ -1,9 +1,13 @@
-import { crash } from '../platform/crash';
+import { waitFor } from '@testing-library/react-native';
+
+import { crashFake } from '../../test/fakes/crash';
+import { filesFake } from '../../test/fakes/files';
+import { keyValueStorageFake } from '../../test/fakes/keyValueStorage';
 import { files } from '../platform/files';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { makeStore } from '../store/store';
 import { downloadSingleFile, getAllDownloadedItems, removeSingleFile } from './downloadsThunks';
-import { course, deferred, lesson, SUMMARIES, VIDEOS, videoDownload } from './testFixtures';
+import { course, lesson, SUMMARIES, VIDEOS, videoDownload } from './testFixtures';
 import type { DownloadedCourse } from './types';
 
 const docs = () => files.documentsDirectory;
@@ -17,17 +21,7 @@ async function seed(key: string, value: object): Promise<void> {
   await keyValueStorage.setItem(key, JSON.stringify(value));
 }
 
-let captureException: jest.SpyInstance;
-let captureMessage: jest.SpyInstance;
-
-beforeEach(() => {
-  captureException = jest.spyOn(crash, 'captureException');
-  captureMessage = jest.spyOn(crash, 'captureMessage');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const messages = () => crashFake.reports.flatMap((report) => (report.kind === 'message' ? [report] : []));
 
 describe('getAllDownloadedItems', () => {
   test('rebuilds the record from storage alone, in key order, skipping keys without a value', async () => {
@@ -67,32 +61,34 @@ describe('getAllDownloadedItems', () => {
     expect(entries).toEqual(expect.arrayContaining([kept, { ...good, key: `${VIDEOS}2` }]));
     expect(entries).toHaveLength(2);
     expect(await keyValueStorage.getItem(`${VIDEOS}1`)).toBe(bad);
-    expect(captureMessage).toHaveBeenCalledWith('Unreadable downloads entry', { key: `${VIDEOS}1` });
+    expect(messages()).toEqual([{ kind: 'message', message: 'Unreadable downloads entry', extra: { key: `${VIDEOS}1` } }]);
   });
 
   test('a storage failure is reported and keeps the previous list', async () => {
     const kept: DownloadedCourse = { key: `${VIDEOS}1`, id: 1, description: 'Anatomia', data: [lesson(10)] };
     const store = makeStore({ downloads: { allDownloadedItems: [kept] } });
     const failure = new Error('storage unavailable');
-    jest.spyOn(keyValueStorage, 'getAllKeys').mockRejectedValueOnce(failure);
+    keyValueStorageFake.failNext('getAllKeys', failure);
 
     await store.dispatch(getAllDownloadedItems());
 
     expect(store.getState().downloads.allDownloadedItems).toEqual([kept]);
-    expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
+    expect(crashFake.errors).toEqual([failure]);
   });
 });
 
 describe('downloadSingleFile', () => {
   test('downloads into the file layout and appends to the course entry', async () => {
-    const download = jest.spyOn(files, 'download');
     const store = makeStore();
     const anatomy = course(7, 'Anatomia');
 
     await store.dispatch(downloadSingleFile({ ...videoDownload(lesson(1), anatomy), uri: 'https://files.test/a b.mp4' }));
     await store.dispatch(downloadSingleFile(videoDownload(lesson(2), anatomy)));
 
-    expect(download).toHaveBeenNthCalledWith(1, 'https://files.test/a%20b.mp4', `${docs()}${VIDEOS}1.mp4`, expect.any(Function));
+    expect(filesFake.downloads).toEqual([
+      { url: 'https://files.test/a%20b.mp4', path: `${docs()}${VIDEOS}1.mp4` },
+      { url: 'https://files.test/videos/2.mp4', path: `${docs()}${VIDEOS}2.mp4` },
+    ]);
     expect(await files.exists(`${docs()}${VIDEOS}2.mp4`)).toBe(true);
     expect(await stored(`${VIDEOS}7`)).toEqual({ id: 7, description: 'Anatomia', data: [lesson(1), lesson(2)] });
     expect(store.getState().downloads).toEqual({
@@ -106,21 +102,21 @@ describe('downloadSingleFile', () => {
     ['an unknown folder', { folderName: 'elsewhere/' }],
     ['a link that is not a web address', { uri: 'file:///data/secret' }],
   ])('refuses %s: reported, nothing fetched or written', async (_case, override) => {
-    const download = jest.spyOn(files, 'download');
-    const setItem = jest.spyOn(keyValueStorage, 'setItem');
     const store = makeStore();
 
     await store.dispatch(downloadSingleFile({ ...videoDownload(lesson(1), course(7)), ...override }));
 
-    expect(download).not.toHaveBeenCalled();
-    expect(setItem).not.toHaveBeenCalled();
-    expect(captureMessage).toHaveBeenCalledWith('Download refused', expect.objectContaining({ reason: expect.any(String) }));
+    expect(filesFake.downloads).toEqual([]);
+    expect(filesFake.directories.size).toBe(0);
+    expect(keyValueStorageFake.items.size).toBe(0);
+    expect(messages()).toEqual([
+      expect.objectContaining({ message: 'Download refused', extra: expect.objectContaining({ reason: expect.any(String) }) }),
+    ]);
     expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
   });
 
   test('runs one transfer at a time', async () => {
-    const transfer = deferred();
-    const download = jest.spyOn(files, 'download').mockReturnValueOnce(transfer.promise);
+    const transfer = filesFake.holdNextDownload();
     const store = makeStore();
 
     const first = store.dispatch(downloadSingleFile(videoDownload(lesson(1), course(7))));
@@ -128,24 +124,23 @@ describe('downloadSingleFile', () => {
     await second;
     expect(store.getState().downloads.itemIdDownloading).toBe(1);
 
-    transfer.resolve();
+    transfer.finish();
     await first;
-    expect(download).toHaveBeenCalledTimes(1);
+    expect(filesFake.downloads.map((download) => download.url)).toEqual(['https://files.test/videos/1.mp4']);
     expect(await stored(`${VIDEOS}8`)).toBeNull();
     expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
   });
 
   test('a removal that finishes during a transfer of the same course is not undone', async () => {
-    await files.download('https://files.test/1.mp4', `${docs()}${VIDEOS}1.mp4`);
+    filesFake.addFile(`${docs()}${VIDEOS}1.mp4`);
     await seed(`${VIDEOS}7`, { ...course(7), data: [lesson(1)] });
-    const transfer = deferred();
-    jest.spyOn(files, 'download').mockReturnValueOnce(transfer.promise);
+    const transfer = filesFake.holdNextDownload();
     const store = makeStore();
 
     const downloading = store.dispatch(downloadSingleFile(videoDownload(lesson(2), course(7))));
     await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
     expect(await stored(`${VIDEOS}7`)).toBeNull();
-    transfer.resolve();
+    transfer.finish();
     await downloading;
 
     expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(2)] });
@@ -154,43 +149,46 @@ describe('downloadSingleFile', () => {
 
   test('a failed transfer records nothing, clears the busy mark and shows nothing', async () => {
     const failure = new Error('connection lost');
-    jest.spyOn(files, 'download').mockRejectedValueOnce(failure);
+    const transfer = filesFake.holdNextDownload();
     const store = makeStore();
 
-    await store.dispatch(downloadSingleFile(videoDownload(lesson(1), course(7))));
+    const downloading = store.dispatch(downloadSingleFile(videoDownload(lesson(1), course(7))));
+    expect(store.getState().downloads.itemIdDownloading).toBe(1);
+    transfer.fail(failure);
+    await downloading;
 
     expect(await stored(`${VIDEOS}7`)).toBeNull();
     expect(store.getState().downloads).toEqual({ allDownloadedItems: [] });
     expect(store.getState().snackbar.isVisible).toBe(false);
-    expect(captureException).toHaveBeenCalledWith(failure, expect.objectContaining({ step: 'downloadSingleFile' }));
+    expect(crashFake.reports).toEqual([
+      { kind: 'exception', error: failure, extra: expect.objectContaining({ step: 'downloadSingleFile', itemId: 1 }) },
+    ]);
   });
 
   test('an unreadable course entry is neither overwritten nor fetched for', async () => {
     await keyValueStorage.setItem(`${VIDEOS}7`, 'not json');
-    const download = jest.spyOn(files, 'download');
     const store = makeStore();
 
     await store.dispatch(downloadSingleFile(videoDownload(lesson(2), course(7))));
 
-    expect(download).not.toHaveBeenCalled();
+    expect(filesFake.downloads).toEqual([]);
     expect(await keyValueStorage.getItem(`${VIDEOS}7`)).toBe('not json');
-    expect(captureException).toHaveBeenCalled();
+    expect(crashFake.errors).toHaveLength(1);
   });
 
   test('records the transfer progress while it runs', async () => {
-    const transfer = deferred();
-    jest.spyOn(files, 'download').mockImplementationOnce(async (_url, _path, onProgress) => {
+    const transfer = filesFake.holdNextDownload();
+    const download = filesFake.download.bind(filesFake);
+    jest.spyOn(filesFake, 'download').mockImplementationOnce(async (url, path, onProgress) => {
       onProgress?.({ written: 0, expected: 200 });
       onProgress?.({ written: 50, expected: 200 });
-      await transfer.promise;
+      await download(url, path);
     });
     const store = makeStore();
 
     const downloading = store.dispatch(downloadSingleFile(videoDownload(lesson(1), course(7))));
-    await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 0));
-    expect(store.getState().downloads.downloadProgress).toBe(25);
-    transfer.resolve();
+    await waitFor(() => expect(store.getState().downloads.downloadProgress).toBe(25));
+    transfer.finish();
     await downloading;
     expect(store.getState().downloads.downloadProgress).toBeUndefined();
   });
@@ -198,7 +196,7 @@ describe('downloadSingleFile', () => {
 
 describe('removeSingleFile', () => {
   async function seedTwoLessons() {
-    for (const id of [1, 2]) await files.download(`https://files.test/${id}.mp4`, `${docs()}${VIDEOS}${id}.mp4`);
+    for (const id of [1, 2]) filesFake.addFile(`${docs()}${VIDEOS}${id}.mp4`);
     await seed(`${VIDEOS}7`, { ...course(7), data: [lesson(1), lesson(2)] });
   }
 
@@ -227,25 +225,26 @@ describe('removeSingleFile', () => {
 
   test('a course without an entry changes nothing', async () => {
     await seedTwoLessons();
-    const remove = jest.spyOn(files, 'delete');
     const store = makeStore();
 
     await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(8))));
 
-    expect(remove).not.toHaveBeenCalled();
+    expect(await files.exists(`${docs()}${VIDEOS}1.mp4`)).toBe(true);
     expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(1), lesson(2)] });
   });
 
   test('a failed deletion keeps the file and the record', async () => {
     await seedTwoLessons();
     const failure = new Error('busy');
-    jest.spyOn(files, 'delete').mockRejectedValueOnce(failure);
+    filesFake.failNext('delete', failure);
     const store = makeStore();
 
     await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
 
     expect(await files.exists(`${docs()}${VIDEOS}1.mp4`)).toBe(true);
     expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(1), lesson(2)] });
-    expect(captureException).toHaveBeenCalledWith(failure, expect.objectContaining({ step: 'removeSingleFile' }));
+    expect(crashFake.reports).toEqual([
+      { kind: 'exception', error: failure, extra: expect.objectContaining({ step: 'removeSingleFile' }) },
+    ]);
   });
 });

@@ -15,13 +15,3 @@ export const videoDownload = (item: DownloadedItem, parent: DownloadParent): Dow
   parent,
   uri: `https://files.test/videos/${item.id}.mp4`,
 });
-
-export function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { filesFake } from '../../test/fakes/files';
 import { files } from '../platform/files';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { makeStore } from '../store/store';
@@ -15,9 +16,6 @@ const videoEntries: DownloadedCourse[] = [
 ];
 const summaryEntry: DownloadedCourse = { key: `${SUMMARIES}7`, ...course(7), data: [lesson(9)] };
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 async function renderUseDownload(options: UseDownloadOptions) {
   const store = makeStore({
@@ -35,28 +33,31 @@ test('lists the entries of one kind in store order, and their items joined', asy
 });
 
 test('without a link it can remove but never start a download', async () => {
-  const download = jest.spyOn(files, 'download');
-  const remove = jest.spyOn(files, 'delete');
+  const file = `${files.documentsDirectory}${VIDEOS}1.mp4`;
+  filesFake.addFile(file);
   await keyValueStorage.setItem(`${VIDEOS}7`, JSON.stringify({ ...course(7), data: [lesson(1)] }));
   const { store, result } = await renderUseDownload({ folderName: VIDEOS, fileExtension: '.mp4' });
 
   await act(async () => result.current.downloadSingleFile(lesson(4), course(7)));
   expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
-  expect(download).not.toHaveBeenCalled();
+  expect(filesFake.downloads).toEqual([]);
 
   await act(async () => result.current.removeSingleFile(lesson(1), course(7)));
-  await waitFor(() => expect(remove).toHaveBeenCalledWith(`${files.documentsDirectory}${VIDEOS}1.mp4`));
+  await waitFor(() => expect(filesFake.files.has(file)).toBe(false));
+  expect(await keyValueStorage.getItem(`${VIDEOS}7`)).toBeNull();
 });
 
 test('without a file extension it does nothing at all', async () => {
-  const download = jest.spyOn(files, 'download');
-  const remove = jest.spyOn(files, 'delete');
+  const file = `${files.documentsDirectory}${VIDEOS}1.mp4`;
+  filesFake.addFile(file);
+  await keyValueStorage.setItem(`${VIDEOS}7`, JSON.stringify({ ...course(7), data: [lesson(1)] }));
   const { result } = await renderUseDownload({ folderName: VIDEOS, uri: 'https://files.test/4.mp4' });
 
   await act(async () => {
     result.current.downloadSingleFile(lesson(4), course(7));
     result.current.removeSingleFile(lesson(1), course(7));
   });
-  expect(download).not.toHaveBeenCalled();
-  expect(remove).not.toHaveBeenCalled();
+  await new Promise((done) => setTimeout(done, 0));
+  expect(filesFake.downloads).toEqual([]);
+  expect(filesFake.files.has(file)).toBe(true);
 });

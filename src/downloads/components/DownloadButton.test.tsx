@@ -1,27 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { lightTheme } from '../../app/themes';
-import { files } from '../../platform/files';
+import { t } from '../../locale/i18n';
+import { filesFake } from '../../../test/fakes/files';
 import { makeStore, type RootState } from '../../store/store';
-import { course, deferred, lesson, VIDEOS } from '../testFixtures';
+import { course, lesson, VIDEOS } from '../testFixtures';
 import type { DownloadedItem } from '../types';
 import { DownloadButton } from './DownloadButton';
 
 const anatomy = course(7, 'Anatomia');
 const recorded = { key: `${VIDEOS}7`, ...anatomy, data: [lesson(1, 'Aula baixada')] };
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const label = (state: 'download' | 'downloading' | 'downloaded', description: string) =>
+  t(state, { scope: 'components.downloadButton', description });
 
 async function renderButtons(items: DownloadedItem[], downloads: Partial<RootState['downloads']> = {}, uri?: string) {
   const store = makeStore({ downloads: { allDownloadedItems: [recorded], ...downloads } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <PaperProvider theme={lightTheme}>{children}</PaperProvider>
+      <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
     </Provider>
   );
   await render(
@@ -43,19 +43,18 @@ async function renderButtons(items: DownloadedItem[], downloads: Partial<RootSta
 }
 
 test('offers the download of an item not on the device, and a press starts it', async () => {
-  const transfer = deferred();
-  jest.spyOn(files, 'download').mockReturnValueOnce(transfer.promise);
+  const transfer = filesFake.holdNextDownload();
   const store = await renderButtons([lesson(2, 'Aula nova')]);
 
-  const button = screen.getByRole('button', { name: /Aula nova/ });
+  const button = screen.getByRole('button', { name: label('download', 'Aula nova') });
   expect(button).toBeEnabled();
   await fireEvent.press(button);
 
   expect(store.getState().downloads.itemIdDownloading).toBe(2);
-  expect(screen.getByRole('progressbar', { name: /Aula nova/ })).toBeOnTheScreen();
+  expect(screen.getByRole('progressbar', { name: label('downloading', 'Aula nova') })).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
-  transfer.resolve();
-  expect(await screen.findByRole('image', { name: /Aula nova/ })).toBeOnTheScreen();
+  transfer.finish();
+  expect(await screen.findByRole('image', { name: label('downloaded', 'Aula nova') })).toBeOnTheScreen();
   expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
 });
 
@@ -65,29 +64,31 @@ test('while one item transfers it shows a spinner, other downloads are disabled,
     downloadProgress: 40,
   });
 
-  expect(screen.getByRole('image', { name: /Aula baixada/ })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: /Aula nova/ })).toBeDisabled();
-  const spinner = screen.getByRole('progressbar', { name: /Outra aula/ });
+  expect(screen.getByRole('image', { name: label('downloaded', 'Aula baixada') })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: label('download', 'Aula nova') })).toBeDisabled();
+  const spinner = screen.getByRole('progressbar', { name: label('downloading', 'Outra aula') });
   expect(spinner).toHaveAccessibilityValue({ now: 40 });
   expect(screen.getByText('40%')).toBeOnTheScreen();
 });
 
 test('a failed transfer brings the download button back', async () => {
-  jest.spyOn(files, 'download').mockRejectedValueOnce(new Error('offline'));
-  await renderButtons([lesson(2, 'Aula nova')]);
+  const transfer = filesFake.holdNextDownload();
+  const store = await renderButtons([lesson(2, 'Aula nova')]);
 
-  await fireEvent.press(screen.getByRole('button', { name: /Aula nova/ }));
+  await fireEvent.press(screen.getByRole('button', { name: label('download', 'Aula nova') }));
+  expect(screen.getByRole('progressbar', { name: label('downloading', 'Aula nova') })).toBeOnTheScreen();
+  transfer.fail(new Error('offline'));
 
-  expect(await screen.findByRole('button', { name: /Aula nova/ })).toBeEnabled();
-  expect(screen.queryByRole('image', { name: /Aula nova/ })).toBeNull();
+  expect(await screen.findByRole('button', { name: label('download', 'Aula nova') })).toBeEnabled();
+  expect(store.getState().downloads.allDownloadedItems).toEqual([recorded]);
+  expect(screen.queryByRole('image', { name: label('downloaded', 'Aula nova') })).toBeNull();
 });
 
 test('without a link the control cannot start a download', async () => {
-  const download = jest.spyOn(files, 'download');
   await renderButtons([lesson(2, 'Aula nova')], {}, '');
 
-  const button = screen.getByRole('button', { name: /Aula nova/ });
+  const button = screen.getByRole('button', { name: label('download', 'Aula nova') });
   expect(button).toBeDisabled();
   await fireEvent.press(button);
-  expect(download).not.toHaveBeenCalled();
+  expect(filesFake.downloads).toEqual([]);
 });
