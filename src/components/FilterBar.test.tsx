@@ -41,9 +41,12 @@ describe('nextSelection', () => {
     { selected: [10], id: 9, multiple: true, expected: [9, 10] },
     { selected: [5], id: 2, multiple: false, expected: [2] },
     { selected: [], id: 3, multiple: false, expected: [3] },
-  ])('$selected, press $id, multiple $multiple → $expected', ({ selected, id, multiple, expected }) => {
-    expect(nextSelection(selected, id, multiple)).toEqual(expected);
-  });
+  ])(
+    '$selected, press $id, multiple $multiple → $expected',
+    ({ selected, id, multiple, expected }) => {
+      expect(nextSelection(selected, id, multiple)).toEqual(expected);
+    },
+  );
 });
 
 describe('FilterBar', () => {
@@ -111,7 +114,10 @@ describe('FilterBar', () => {
   test('a selected chip is outlined in primary, the others in grey-blue, all on the light chip colour', async () => {
     await renderThemed(<Harness selectedItemsId={[2]} />);
     const [all, first, second] = screen.getAllByTestId('chip-container');
-    expect(second).toHaveStyle({ borderColor: lightTheme.colors.primary, backgroundColor: '#F5F6F8' });
+    expect(second).toHaveStyle({
+      borderColor: lightTheme.colors.primary,
+      backgroundColor: '#F5F6F8',
+    });
     expect(all).toHaveStyle({ borderColor: '#B6C7DE', backgroundColor: '#F5F6F8' });
     expect(first).toHaveStyle({ borderColor: '#B6C7DE' });
     expect(screen.getByText('Pediatria')).toHaveStyle({ color: lightTheme.colors.primary });

@@ -8,8 +8,10 @@ import { List, type ListProps, type ListRow } from './List';
 import { renderSlot } from './listSlot';
 import type { FilterItem, FilterOptions } from './types';
 
-export interface FilterableListProps<Row extends ListRow, Item extends FilterItem>
-  extends Omit<ListProps<Row>, 'ListFooterComponent'> {
+export interface FilterableListProps<Row extends ListRow, Item extends FilterItem> extends Omit<
+  ListProps<Row>,
+  'ListFooterComponent'
+> {
   filterOptions: FilterOptions<Item>;
   /** True once the last page is in: no busy indicator below the rows. */
   limitPageReached: boolean;
@@ -40,7 +42,9 @@ export function FilterableList<Row extends ListRow, Item extends FilterItem>({
       />
     ) : null;
 
-  return <List {...listOptions} data={data} ListHeaderComponent={header} ListFooterComponent={footer} />;
+  return (
+    <List {...listOptions} data={data} ListHeaderComponent={header} ListFooterComponent={footer} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -21,17 +21,19 @@ interface SectionRow {
   id: number | string;
 }
 
-export interface FilterableSectionListProps<Fields extends FilterItem, Row extends SectionRow>
-  extends Omit<
-    SectionListProps<Row, Fields>,
-    | 'sections'
-    | 'keyExtractor'
-    | 'ListEmptyComponent'
-    | 'renderItem'
-    | 'renderSectionHeader'
-    | 'ListHeaderComponent'
-    | 'ItemSeparatorComponent'
-  > {
+export interface FilterableSectionListProps<
+  Fields extends FilterItem,
+  Row extends SectionRow,
+> extends Omit<
+  SectionListProps<Row, Fields>,
+  | 'sections'
+  | 'keyExtractor'
+  | 'ListEmptyComponent'
+  | 'renderItem'
+  | 'renderSectionHeader'
+  | 'ListHeaderComponent'
+  | 'ItemSeparatorComponent'
+> {
   control: FilterableSectionListControl<Fields, Row>;
   ListHeaderComponent?: ListSlot;
   /** Shown whenever there is no section to show. */

@@ -7,8 +7,10 @@ export interface ListRow {
   id: number | string;
 }
 
-export interface ListProps<Row extends ListRow>
-  extends Omit<FlatListProps<Row>, 'data' | 'keyExtractor' | 'ListEmptyComponent'> {
+export interface ListProps<Row extends ListRow> extends Omit<
+  FlatListProps<Row>,
+  'data' | 'keyExtractor' | 'ListEmptyComponent'
+> {
   /** Absent while not loaded yet: the list shows LoadingComponent and does not scroll. */
   data: readonly Row[] | undefined;
   EmptyComponent?: ListSlot;

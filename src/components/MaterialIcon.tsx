@@ -22,8 +22,7 @@ export interface MaterialIconProps {
 }
 
 export type IconSource =
-  | { font: 'material'; name: MaterialName }
-  | { font: 'community'; name: CommunityName };
+  { font: 'material'; name: MaterialName } | { font: 'community'; name: CommunityName };
 
 function isMaterialName(name: string): name is MaterialName {
   return Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name);

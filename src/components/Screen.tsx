@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '../app/useAppTheme';
 
-export interface ScreenProps extends Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'children'> {
+export interface ScreenProps extends Omit<
+  ScrollViewProps,
+  'style' | 'contentContainerStyle' | 'children'
+> {
   children?: ReactNode;
   withScrollView?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -10,7 +10,11 @@ export interface SectionListSkeletonProps {
   rowHeight: number;
 }
 
-export function SectionListSkeleton({ sections, rowsPerSection, rowHeight }: SectionListSkeletonProps) {
+export function SectionListSkeleton({
+  sections,
+  rowsPerSection,
+  rowHeight,
+}: SectionListSkeletonProps) {
   const { width } = useWindowDimensions();
   const { roundness } = useAppTheme();
   const shapes = sectionListSkeletonShapes(sections, rowsPerSection, rowHeight, width, roundness);

@@ -21,7 +21,10 @@ export function TextToogleButton({ isSelected, label, onPress }: TextToogleButto
       aria-checked={isSelected}
       style={[styles.button, { borderColor: colour, borderRadius: roundness }]}
     >
-      <Text variant="labelLarge" style={[styles.label, { color: isSelected ? colors.primary : colors.text }]}>
+      <Text
+        variant="labelLarge"
+        style={[styles.label, { color: isSelected ? colors.primary : colors.text }]}
+      >
         {label}
       </Text>
     </TouchableRipple>

@@ -15,9 +15,7 @@ const byId = (a: EntityRecord, b: EntityRecord) => a.id - b.id;
 
 function isEntityRecord(value: unknown): value is EntityRecord {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    Number.isFinite((value as { id?: unknown }).id)
+    typeof value === 'object' && value !== null && Number.isFinite((value as { id?: unknown }).id)
   );
 }
 
@@ -40,7 +38,9 @@ export function selectCandidates(
 ): EntityRecord[] {
   const candidates = tableRecords(entities[sectionKey]);
   if (!parent) return candidates;
-  const parentRecord = tableRecords(entities[parent.index]).find((record) => record.id === parent.id);
+  const parentRecord = tableRecords(entities[parent.index]).find(
+    (record) => record.id === parent.id,
+  );
   const allowed = listedIds(parentRecord, sectionKey);
   return candidates.filter((candidate) => allowed.has(candidate.id));
 }

@@ -83,19 +83,22 @@ describe('useFilterableSectionList', () => {
       sections: [],
       description: 'Curso',
     },
-  ])('$name, in ascending id order', async ({ dataKey, sectionKey, parent, sections, description }) => {
-    const { result } = await renderHook(() =>
-      useFilterableSectionList(dataKey, sectionKey, catalogue, parent),
-    );
-    expect(shape(result.current.sections)).toEqual(sections);
-    expect(result.current.filterOptions.description).toBe(description);
-    expect(result.current.filterOptions.items?.map((entry) => entry.id)).toEqual(
-      sections.map(([id]) => id),
-    );
-    expect(result.current.filterOptions.selectedItemsId).toEqual([]);
-    expect(result.current.filterOptions.allowMultipleSelection).toBeUndefined();
-    expect(result.current.filterOptions.setCurrentPage).toBeUndefined();
-  });
+  ])(
+    '$name, in ascending id order',
+    async ({ dataKey, sectionKey, parent, sections, description }) => {
+      const { result } = await renderHook(() =>
+        useFilterableSectionList(dataKey, sectionKey, catalogue, parent),
+      );
+      expect(shape(result.current.sections)).toEqual(sections);
+      expect(result.current.filterOptions.description).toBe(description);
+      expect(result.current.filterOptions.items?.map((entry) => entry.id)).toEqual(
+        sections.map(([id]) => id),
+      );
+      expect(result.current.filterOptions.selectedItemsId).toEqual([]);
+      expect(result.current.filterOptions.allowMultipleSelection).toBeUndefined();
+      expect(result.current.filterOptions.setCurrentPage).toBeUndefined();
+    },
+  );
 
   test('sections keep every field of their record', async () => {
     const { result } = await renderHook(() =>
