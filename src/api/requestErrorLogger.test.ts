@@ -4,10 +4,10 @@ import { setToken } from '../auth/authSlice';
 import { authService } from '../auth/authService';
 import { userService } from '../account/userService';
 import { config } from '../config';
-import { crash } from '../platform/crash';
-import { secureStorage } from '../platform/secureStorage';
+import { scrub } from '../platform/crash/scrub';
 import { makeStore, type AppStore } from '../store/store';
 import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { crashFake, secureStorageFake } from '../../test/fakes';
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
 
 let server: LoopbackServer;
@@ -19,19 +19,15 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  jest.clearAllMocks();
   server.reset();
   store = makeStore();
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await resetApiClients(store);
-});
+afterEach(() => resetApiClients(store));
 
 const storedToken = JSON.stringify({ accessToken: 'abc123', tokenType: 'Bearer' });
 
-async function holdToken() {
-  await secureStorage.setItem(config.userTokenKey, storedToken);
+function holdToken() {
+  secureStorageFake.items.set(config.userTokenKey, storedToken);
   store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
 }
 
@@ -120,20 +116,20 @@ describe('the text shown for a failure', () => {
 
 describe('401', () => {
   test('while a token is held, the stored token is deleted and the session cleared', async () => {
-    await holdToken();
+    holdToken();
     server.answer({ status: 401, json: { message: 'Unauthenticated.' } });
 
     await fetchUser();
     await settle();
 
-    await expect(secureStorage.getItem(config.userTokenKey)).resolves.toBeNull();
+    expect(secureStorageFake.items.has(config.userTokenKey)).toBe(false);
     expect(store.getState().auth.isSignOut).toBe(true);
     expect(store.getState().auth.token).toBeUndefined();
     expect(store.getState().snackbar.customMessage).toBe('Unauthenticated.');
   });
 
   test('without a token (a wrong password) only the text is shown', async () => {
-    await secureStorage.setItem(config.userTokenKey, storedToken);
+    secureStorageFake.items.set(config.userTokenKey, storedToken);
     server.answer({
       status: 401,
       json: { error: 'invalid_grant', message: 'Credenciais inválidas.' },
@@ -142,7 +138,7 @@ describe('401', () => {
     await signIn();
     await settle();
 
-    await expect(secureStorage.getItem(config.userTokenKey)).resolves.toBe(storedToken);
+    expect(secureStorageFake.items.get(config.userTokenKey)).toBe(storedToken);
     expect(store.getState().auth.isSignOut).toBe(false);
     expect(store.getState().snackbar.customMessage).toBe('Credenciais inválidas.');
   });
@@ -150,18 +146,24 @@ describe('401', () => {
 
 describe('crash reporting', () => {
   test('a 5xx sends the endpoint, its arguments, the status and the body', async () => {
-    const report = jest.spyOn(crash, 'captureMessage');
     server.answer({ status: 503, json: { message: 'Em manutenção' } });
 
     await signIn();
 
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report.mock.calls[0][1]).toEqual({
-      endpointName: 'signIn',
-      arguments: { email: 'aluna@tavirel.dev', password: 'errada' },
-      status: 503,
-      data: { message: 'Em manutenção' },
-    });
+    expect(crashFake.reports).toEqual([
+      {
+        kind: 'message',
+        message: expect.stringContaining('503'),
+        extra: {
+          endpointName: 'signIn',
+          arguments: { email: 'aluna@tavirel.dev', password: 'errada' },
+          status: 503,
+          data: { message: 'Em manutenção' },
+        },
+      },
+    ]);
+    // The adapter scrubs every report; the password goes under a name it recognises.
+    expect(JSON.stringify(scrub(crashFake.reports[0].extra))).not.toContain('errada');
     expect(store.getState().snackbar.customMessage).toBe('Em manutenção');
   });
 
@@ -169,13 +171,10 @@ describe('crash reporting', () => {
     ['a 4xx', { status: 404, json: {} }],
     ['no response', { drop: true }],
   ])('%s is not reported', async (_case, answer) => {
-    const reportMessage = jest.spyOn(crash, 'captureMessage');
-    const reportException = jest.spyOn(crash, 'captureException');
     server.answer(answer);
 
     await signIn();
 
-    expect(reportMessage).not.toHaveBeenCalled();
-    expect(reportException).not.toHaveBeenCalled();
+    expect(crashFake.reports).toEqual([]);
   });
 });

@@ -2,16 +2,13 @@ import { setToken } from '../auth/authSlice';
 import { authService, restAuthService } from '../auth/authService';
 import { userService } from '../account/userService';
 import { config } from '../config';
-import { httpMetrics } from '../platform/httpMetric';
-import type { TelemetryRecorder } from '../platform/recorder';
 import { makeStore, type AppStore } from '../store/store';
 import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { telemetryFake } from '../../test/fakes';
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
 import { NO_CONNECTION, UNREADABLE_BODY } from './requestFailure';
 import { searchApi } from './searchApi';
 import { vimeoApi } from './vimeoApi';
-
-const recorder = httpMetrics as unknown as TelemetryRecorder;
 
 const probeSearch = searchApi.injectEndpoints({
   endpoints: (builder) => ({ probeSearch: builder.query<unknown, void>({ query: () => 'probe' }) }),
@@ -32,7 +29,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
-  recorder.metrics.length = 0;
   store = makeStore();
 });
 afterEach(() => resetApiClients(store));
@@ -103,7 +99,7 @@ describe('headers', () => {
 
     expect(server.requests[0].path).toBe('/vimeo/videos/76979871');
     expect(server.requests[0].headers.authorization).toBe(`Bearer ${config.vimeoToken}`);
-    expect(recorder.metrics).toEqual([]);
+    expect(telemetryFake.metrics).toEqual([]);
   });
 });
 
@@ -122,7 +118,7 @@ describe('HTTP metric', () => {
     server.answer({ status: 404, json: { message: 'Não encontrado' } });
     await fetchUser();
 
-    expect(recorder.metrics).toEqual([
+    expect(telemetryFake.metrics).toEqual([
       expect.objectContaining({
         url: `${config.legacyBaseUrl}/user`,
         method: 'GET',
@@ -136,7 +132,7 @@ describe('HTTP metric', () => {
   test('a mutation sent with PUT is recorded as POST, its path kept as the endpoint gives it', async () => {
     await changePassword();
 
-    expect(recorder.metrics[0]).toMatchObject({
+    expect(telemetryFake.metrics[0]).toMatchObject({
       url: `${config.restBaseUrl}//auth/reset-password-authenticated`,
       method: 'POST',
       attributes: { endpoint: 'resetPasswordAuthenticated' },
@@ -147,7 +143,7 @@ describe('HTTP metric', () => {
   test('a mutation sent with POST is recorded as POST', async () => {
     await store.dispatch(authService.endpoints.signOut.initiate());
 
-    expect(recorder.metrics[0]).toMatchObject({
+    expect(telemetryFake.metrics[0]).toMatchObject({
       url: `${config.legacyBaseUrl}/revoke_token`,
       method: 'POST',
     });
@@ -161,7 +157,7 @@ describe('failures', () => {
     const result = await fetchUser();
 
     expect(result.error).toEqual({ status: NO_CONNECTION });
-    expect(recorder.metrics[0].responseCode).toBeNull();
+    expect(telemetryFake.metrics[0].responseCode).toBeNull();
   });
 
   test('a body that is not JSON fails with the unreadable-body marker', async () => {
@@ -170,7 +166,7 @@ describe('failures', () => {
     const result = await fetchUser();
 
     expect(result.error).toEqual({ status: UNREADABLE_BODY });
-    expect(recorder.metrics[0].responseCode).toBe(200);
+    expect(telemetryFake.metrics[0].responseCode).toBe(200);
   });
 
   test('a refused status fails with the status and the parsed body', async () => {
