@@ -21,20 +21,28 @@ async function seed(key: string, value: object): Promise<void> {
   await keyValueStorage.setItem(key, JSON.stringify(value));
 }
 
-const messages = () => crashFake.reports.flatMap((report) => (report.kind === 'message' ? [report] : []));
+const messages = () =>
+  crashFake.reports.flatMap((report) => (report.kind === 'message' ? [report] : []));
 
 describe('getAllDownloadedItems', () => {
   test('rebuilds the record from storage alone, in key order, skipping keys without a value', async () => {
     await seed(`${VIDEOS}1`, { id: 1, description: 'Anatomia', data: [lesson(10)] });
     await keyValueStorage.setItem('VIDEO_PLAYER_RATE', '1.5');
-    await seed(`${SUMMARIES}2`, { id: 2, description: 'Fisiologia', data: [lesson(20)], key: `${SUMMARIES}2` });
+    await seed(`${SUMMARIES}2`, {
+      id: 2,
+      description: 'Fisiologia',
+      data: [lesson(20)],
+      key: `${SUMMARIES}2`,
+    });
     await keyValueStorage.setItem(`${VIDEOS}3`, '');
     const store = makeStore();
 
     await store.dispatch(getAllDownloadedItems());
 
     const keys = await keyValueStorage.getAllKeys();
-    const expected = [`${VIDEOS}1`, `${SUMMARIES}2`].sort((a, b) => keys.indexOf(a) - keys.indexOf(b));
+    const expected = [`${VIDEOS}1`, `${SUMMARIES}2`].sort(
+      (a, b) => keys.indexOf(a) - keys.indexOf(b),
+    );
     const entries = store.getState().downloads.allDownloadedItems;
     expect(entries.map((entry) => entry.key)).toEqual(expected);
     expect(entries.find((entry) => entry.key === `${VIDEOS}1`)).toEqual({
@@ -48,24 +56,39 @@ describe('getAllDownloadedItems', () => {
   test.each([
     ['text that is not JSON', '{"id": 1, "data": ['],
     ['a value of the wrong shape', '{"id": 1, "description": "A", "data": "none"}'],
-  ])('an entry holding %s is reported and left alone, and hides nothing else', async (_case, bad) => {
-    const good = { id: 2, description: 'Fisiologia', data: [lesson(20)] };
-    await seed(`${VIDEOS}2`, good);
-    const kept: DownloadedCourse = { key: `${VIDEOS}1`, id: 1, description: 'Anatomia', data: [lesson(10)] };
-    const store = makeStore({ downloads: { allDownloadedItems: [kept] } });
-    await keyValueStorage.setItem(`${VIDEOS}1`, bad);
+  ])(
+    'an entry holding %s is reported and left alone, and hides nothing else',
+    async (_case, bad) => {
+      const good = { id: 2, description: 'Fisiologia', data: [lesson(20)] };
+      await seed(`${VIDEOS}2`, good);
+      const kept: DownloadedCourse = {
+        key: `${VIDEOS}1`,
+        id: 1,
+        description: 'Anatomia',
+        data: [lesson(10)],
+      };
+      const store = makeStore({ downloads: { allDownloadedItems: [kept] } });
+      await keyValueStorage.setItem(`${VIDEOS}1`, bad);
 
-    await store.dispatch(getAllDownloadedItems());
+      await store.dispatch(getAllDownloadedItems());
 
-    const entries = store.getState().downloads.allDownloadedItems;
-    expect(entries).toEqual(expect.arrayContaining([kept, { ...good, key: `${VIDEOS}2` }]));
-    expect(entries).toHaveLength(2);
-    expect(await keyValueStorage.getItem(`${VIDEOS}1`)).toBe(bad);
-    expect(messages()).toEqual([{ kind: 'message', message: 'Unreadable downloads entry', extra: { key: `${VIDEOS}1` } }]);
-  });
+      const entries = store.getState().downloads.allDownloadedItems;
+      expect(entries).toEqual(expect.arrayContaining([kept, { ...good, key: `${VIDEOS}2` }]));
+      expect(entries).toHaveLength(2);
+      expect(await keyValueStorage.getItem(`${VIDEOS}1`)).toBe(bad);
+      expect(messages()).toEqual([
+        { kind: 'message', message: 'Unreadable downloads entry', extra: { key: `${VIDEOS}1` } },
+      ]);
+    },
+  );
 
   test('a storage failure is reported and keeps the previous list', async () => {
-    const kept: DownloadedCourse = { key: `${VIDEOS}1`, id: 1, description: 'Anatomia', data: [lesson(10)] };
+    const kept: DownloadedCourse = {
+      key: `${VIDEOS}1`,
+      id: 1,
+      description: 'Anatomia',
+      data: [lesson(10)],
+    };
     const store = makeStore({ downloads: { allDownloadedItems: [kept] } });
     const failure = new Error('storage unavailable');
     keyValueStorageFake.failNext('getAllKeys', failure);
@@ -82,7 +105,12 @@ describe('downloadSingleFile', () => {
     const store = makeStore();
     const anatomy = course(7, 'Anatomia');
 
-    await store.dispatch(downloadSingleFile({ ...videoDownload(lesson(1), anatomy), uri: 'https://files.test/a b.mp4' }));
+    await store.dispatch(
+      downloadSingleFile({
+        ...videoDownload(lesson(1), anatomy),
+        uri: 'https://files.test/a b.mp4',
+      }),
+    );
     await store.dispatch(downloadSingleFile(videoDownload(lesson(2), anatomy)));
 
     expect(filesFake.downloads).toEqual([
@@ -90,9 +118,15 @@ describe('downloadSingleFile', () => {
       { url: 'https://files.test/videos/2.mp4', path: `${docs()}${VIDEOS}2.mp4` },
     ]);
     expect(await files.exists(`${docs()}${VIDEOS}2.mp4`)).toBe(true);
-    expect(await stored(`${VIDEOS}7`)).toEqual({ id: 7, description: 'Anatomia', data: [lesson(1), lesson(2)] });
+    expect(await stored(`${VIDEOS}7`)).toEqual({
+      id: 7,
+      description: 'Anatomia',
+      data: [lesson(1), lesson(2)],
+    });
     expect(store.getState().downloads).toEqual({
-      allDownloadedItems: [{ key: `${VIDEOS}7`, id: 7, description: 'Anatomia', data: [lesson(1), lesson(2)] }],
+      allDownloadedItems: [
+        { key: `${VIDEOS}7`, id: 7, description: 'Anatomia', data: [lesson(1), lesson(2)] },
+      ],
     });
   });
 
@@ -104,13 +138,18 @@ describe('downloadSingleFile', () => {
   ])('refuses %s: reported, nothing fetched or written', async (_case, override) => {
     const store = makeStore();
 
-    await store.dispatch(downloadSingleFile({ ...videoDownload(lesson(1), course(7)), ...override }));
+    await store.dispatch(
+      downloadSingleFile({ ...videoDownload(lesson(1), course(7)), ...override }),
+    );
 
     expect(filesFake.downloads).toEqual([]);
     expect(filesFake.directories.size).toBe(0);
     expect(keyValueStorageFake.items.size).toBe(0);
     expect(messages()).toEqual([
-      expect.objectContaining({ message: 'Download refused', extra: expect.objectContaining({ reason: expect.any(String) }) }),
+      expect.objectContaining({
+        message: 'Download refused',
+        extra: expect.objectContaining({ reason: expect.any(String) }),
+      }),
     ]);
     expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
   });
@@ -126,7 +165,9 @@ describe('downloadSingleFile', () => {
 
     transfer.finish();
     await first;
-    expect(filesFake.downloads.map((download) => download.url)).toEqual(['https://files.test/videos/1.mp4']);
+    expect(filesFake.downloads.map((download) => download.url)).toEqual([
+      'https://files.test/videos/1.mp4',
+    ]);
     expect(await stored(`${VIDEOS}8`)).toBeNull();
     expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
   });
@@ -144,7 +185,9 @@ describe('downloadSingleFile', () => {
     await downloading;
 
     expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(2)] });
-    expect(store.getState().downloads.allDownloadedItems.flatMap((entry) => entry.data)).toEqual([lesson(2)]);
+    expect(store.getState().downloads.allDownloadedItems.flatMap((entry) => entry.data)).toEqual([
+      lesson(2),
+    ]);
   });
 
   test('a failed transfer records nothing, clears the busy mark and shows nothing', async () => {
@@ -161,7 +204,11 @@ describe('downloadSingleFile', () => {
     expect(store.getState().downloads).toEqual({ allDownloadedItems: [] });
     expect(store.getState().snackbar.isVisible).toBe(false);
     expect(crashFake.reports).toEqual([
-      { kind: 'exception', error: failure, extra: expect.objectContaining({ step: 'downloadSingleFile', itemId: 1 }) },
+      {
+        kind: 'exception',
+        error: failure,
+        extra: expect.objectContaining({ step: 'downloadSingleFile', itemId: 1 }),
+      },
     ]);
   });
 
@@ -209,7 +256,9 @@ describe('removeSingleFile', () => {
     expect(await files.exists(`${docs()}${VIDEOS}1.mp4`)).toBe(false);
     expect(await files.exists(`${docs()}${VIDEOS}2.mp4`)).toBe(true);
     expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(2)] });
-    expect(store.getState().downloads.allDownloadedItems.map((entry) => entry.data)).toEqual([[lesson(2)]]);
+    expect(store.getState().downloads.allDownloadedItems.map((entry) => entry.data)).toEqual([
+      [lesson(2)],
+    ]);
   });
 
   test('removing the last item removes the course entry', async () => {
@@ -244,7 +293,11 @@ describe('removeSingleFile', () => {
     expect(await files.exists(`${docs()}${VIDEOS}1.mp4`)).toBe(true);
     expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(1), lesson(2)] });
     expect(crashFake.reports).toEqual([
-      { kind: 'exception', error: failure, extra: expect.objectContaining({ step: 'removeSingleFile' }) },
+      {
+        kind: 'exception',
+        error: failure,
+        extra: expect.objectContaining({ step: 'removeSingleFile' }),
+      },
     ]);
   });
 });

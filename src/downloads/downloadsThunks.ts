@@ -22,35 +22,38 @@ interface ThunkConfig {
 export const setDownloadProgress = createAction<number>('downloads/setDownloadProgress');
 
 /** Rebuilds the record from storage; undefined (list kept as it was) when storage fails. */
-export const getAllDownloadedItems = createAsyncThunk<DownloadedCourse[] | undefined, void, ThunkConfig>(
-  'downloads/getAllDownloadedItems',
-  async (_, { getState }) => {
-    try {
-      const keys = (await keyValueStorage.getAllKeys()).filter(isDownloadsKey);
-      if (keys.length === 0) return [];
-      const stored = new Map<string, string | null>(await keyValueStorage.multiGet(keys));
-      const previous = new Map(getState().downloads.allDownloadedItems.map((entry) => [entry.key, entry]));
-      const entries: DownloadedCourse[] = [];
-      for (const key of keys) {
-        const value = stored.get(key);
-        if (!value) continue;
-        const entry = transformDownloadedCourse(key, value);
-        if (entry) {
-          entries.push(entry);
-          continue;
-        }
-        // Left in storage untouched, and one bad entry must not hide the others.
-        crash.captureMessage('Unreadable downloads entry', { key });
-        const kept = previous.get(key);
-        if (kept) entries.push(kept);
+export const getAllDownloadedItems = createAsyncThunk<
+  DownloadedCourse[] | undefined,
+  void,
+  ThunkConfig
+>('downloads/getAllDownloadedItems', async (_, { getState }) => {
+  try {
+    const keys = (await keyValueStorage.getAllKeys()).filter(isDownloadsKey);
+    if (keys.length === 0) return [];
+    const stored = new Map<string, string | null>(await keyValueStorage.multiGet(keys));
+    const previous = new Map(
+      getState().downloads.allDownloadedItems.map((entry) => [entry.key, entry]),
+    );
+    const entries: DownloadedCourse[] = [];
+    for (const key of keys) {
+      const value = stored.get(key);
+      if (!value) continue;
+      const entry = transformDownloadedCourse(key, value);
+      if (entry) {
+        entries.push(entry);
+        continue;
       }
-      return entries;
-    } catch (error) {
-      crash.captureException(error, { step: 'getAllDownloadedItems' });
-      return undefined;
+      // Left in storage untouched, and one bad entry must not hide the others.
+      crash.captureMessage('Unreadable downloads entry', { key });
+      const kept = previous.get(key);
+      if (kept) entries.push(kept);
     }
-  },
-);
+    return entries;
+  } catch (error) {
+    crash.captureException(error, { step: 'getAllDownloadedItems' });
+    return undefined;
+  }
+});
 
 async function readCourseEntry(key: string): Promise<DownloadedCourse | undefined> {
   const stored = await keyValueStorage.getItem(key);

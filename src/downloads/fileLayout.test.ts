@@ -14,7 +14,15 @@ const summaries = folderValue(config.summariesFolder);
 describe('resolveLayout', () => {
   test.each([
     ['a numeric video id', videos, '.mp4', 76979871, 12, `${videos}76979871.mp4`, `${videos}12`],
-    ['a token summary id', summaries, '.pdf', 'resumo_2-b', 'c9', `${summaries}resumo_2-b.pdf`, `${summaries}c9`],
+    [
+      'a token summary id',
+      summaries,
+      '.pdf',
+      'resumo_2-b',
+      'c9',
+      `${summaries}resumo_2-b.pdf`,
+      `${summaries}c9`,
+    ],
     ['id zero', videos, '.mp4', 0, 0, `${videos}0.mp4`, `${videos}0`],
   ])('places %s', (_case, folderName, fileExtension, itemId, parentId, file, key) => {
     expect(resolveLayout({ folderName, fileExtension, itemId, parentId })).toEqual({
@@ -32,7 +40,10 @@ describe('resolveLayout', () => {
       itemId: 5,
       parentId: 1,
     });
-    expect(layout).toMatchObject({ ok: true, filePath: `${files.documentsDirectory}${videos}5.mp4` });
+    expect(layout).toMatchObject({
+      ok: true,
+      filePath: `${files.documentsDirectory}${videos}5.mp4`,
+    });
   });
 
   test.each([
@@ -52,7 +63,13 @@ describe('resolveLayout', () => {
     ['an extension with a separator', { fileExtension: '/.mp4' }, 'invalid file extension'],
     ['an extension without its dot', { fileExtension: 'mp4' }, 'invalid file extension'],
   ])('refuses %s', (_case, override, reason) => {
-    const input = { folderName: videos, fileExtension: '.mp4', itemId: 7, parentId: 3, ...override };
+    const input = {
+      folderName: videos,
+      fileExtension: '.mp4',
+      itemId: 7,
+      parentId: 3,
+      ...override,
+    };
     expect(resolveLayout(input)).toEqual({ ok: false, reason });
   });
 });
@@ -79,7 +96,11 @@ test.each([
 
 describe('encodeDownloadUri', () => {
   test.each([
-    ['escapes blanks and accents', 'http://h/files/Resumo de Anatomia é.pdf', 'http://h/files/Resumo%20de%20Anatomia%20%C3%A9.pdf'],
+    [
+      'escapes blanks and accents',
+      'http://h/files/Resumo de Anatomia é.pdf',
+      'http://h/files/Resumo%20de%20Anatomia%20%C3%A9.pdf',
+    ],
     ['keeps reserved characters', 'https://h/v.mp4?a=1&b=x/y#t', 'https://h/v.mp4?a=1&b=x/y#t'],
     ['keeps existing escapes', 'https://h/a%20b%2Fc.pdf', 'https://h/a%20b%2Fc.pdf'],
     ['escapes a lone percent sign', 'https://h/100%.pdf', 'https://h/100%25.pdf'],

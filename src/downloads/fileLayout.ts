@@ -33,24 +33,33 @@ export interface LayoutInput {
   parentId: unknown;
 }
 
+export type FileLayout =
+  { ok: true; folderPath: string; filePath: string } | { ok: false; reason: string };
+
 export type Layout =
   | { ok: true; folderPath: string; filePath: string; storageKey: string }
   | { ok: false; reason: string };
 
-/** Where an item's file and its course entry live, or why the input is refused. */
-export function resolveLayout({ folderName, fileExtension, itemId, parentId }: LayoutInput): Layout {
+/** Where a downloaded item's file lives, or why the input is refused. */
+export function resolveFilePath({
+  folderName,
+  fileExtension,
+  itemId,
+}: Omit<LayoutInput, 'parentId'>): FileLayout {
   const folder = folderValue(folderName);
   if (!downloadFolders().includes(folder)) return { ok: false, reason: 'unknown folder' };
   if (!EXTENSION.test(fileExtension)) return { ok: false, reason: 'invalid file extension' };
   if (!isPlainId(itemId)) return { ok: false, reason: 'invalid item id' };
-  if (!isPlainId(parentId)) return { ok: false, reason: 'invalid parent id' };
   const folderPath = files.documentsDirectory + folder;
-  return {
-    ok: true,
-    folderPath,
-    filePath: `${folderPath}${itemId}${fileExtension}`,
-    storageKey: `${folder}${parentId}`,
-  };
+  return { ok: true, folderPath, filePath: `${folderPath}${itemId}${fileExtension}` };
+}
+
+/** The item's file and its course entry's storage key, or why the input is refused. */
+export function resolveLayout(input: LayoutInput): Layout {
+  const file = resolveFilePath(input);
+  if (!file.ok) return file;
+  if (!isPlainId(input.parentId)) return { ok: false, reason: 'invalid parent id' };
+  return { ...file, storageKey: `${folderValue(input.folderName)}${input.parentId}` };
 }
 
 /**

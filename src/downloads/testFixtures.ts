@@ -5,10 +5,19 @@ import type { DownloadedItem, DownloadParent, DownloadSingleFileArgs } from './t
 export const VIDEOS = folderValue(config.videosFolder);
 export const SUMMARIES = folderValue(config.summariesFolder);
 
-export const course = (id: number, description = `Curso ${id}`): DownloadParent => ({ id, description });
-export const lesson = (id: number, description = `Aula ${id}`): DownloadedItem => ({ id, description });
+export const course = (id: number, description = `Curso ${id}`): DownloadParent => ({
+  id,
+  description,
+});
+export const lesson = (id: number, description = `Aula ${id}`): DownloadedItem => ({
+  id,
+  description,
+});
 
-export const videoDownload = (item: DownloadedItem, parent: DownloadParent): DownloadSingleFileArgs => ({
+export const videoDownload = (
+  item: DownloadedItem,
+  parent: DownloadParent,
+): DownloadSingleFileArgs => ({
   fileExtension: '.mp4',
   folderName: VIDEOS,
   item,

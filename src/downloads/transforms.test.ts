@@ -3,7 +3,13 @@ import { transformDownloadedCourse } from './transforms';
 const KEY = 'videos/12';
 
 test('reads every stored field, with the key it was read from', () => {
-  const stored = { id: 12, description: 'Anatomia', extra: true, key: 'stale', data: [{ id: 5, description: 'Aula 1', url: 'a.pdf' }] };
+  const stored = {
+    id: 12,
+    description: 'Anatomia',
+    extra: true,
+    key: 'stale',
+    data: [{ id: 5, description: 'Aula 1', url: 'a.pdf' }],
+  };
   expect(transformDownloadedCourse(KEY, JSON.stringify(stored))).toEqual({ ...stored, key: KEY });
 });
 
@@ -13,7 +19,10 @@ test.each([
   ['null', 'null'],
   ['an entry without data', JSON.stringify({ id: 12, description: 'A' })],
   ['data that is not a list', JSON.stringify({ id: 12, description: 'A', data: {} })],
-  ['an item with an unsafe id', JSON.stringify({ id: 12, description: 'A', data: [{ id: '../x', description: 'B' }] })],
+  [
+    'an item with an unsafe id',
+    JSON.stringify({ id: 12, description: 'A', data: [{ id: '../x', description: 'B' }] }),
+  ],
   ['an item without description', JSON.stringify({ id: 12, description: 'A', data: [{ id: 1 }] })],
   ['a course without id', JSON.stringify({ description: 'A', data: [] })],
 ])('gives nothing for %s', (_case, stored) => {

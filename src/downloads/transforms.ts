@@ -9,7 +9,10 @@ function isDownloadedItem(value: unknown): value is DownloadedItem {
 }
 
 /** The entry stored under `key`, or undefined when the stored text is not a valid entry. */
-export function transformDownloadedCourse(key: string, stored: string): DownloadedCourse | undefined {
+export function transformDownloadedCourse(
+  key: string,
+  stored: string,
+): DownloadedCourse | undefined {
   let value: unknown;
   try {
     value = JSON.parse(stored);

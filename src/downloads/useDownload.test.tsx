@@ -16,12 +16,13 @@ const videoEntries: DownloadedCourse[] = [
 ];
 const summaryEntry: DownloadedCourse = { key: `${SUMMARIES}7`, ...course(7), data: [lesson(9)] };
 
-
 async function renderUseDownload(options: UseDownloadOptions) {
   const store = makeStore({
     downloads: { allDownloadedItems: [videoEntries[0], summaryEntry, videoEntries[1]] },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const hook = await renderHook(() => useDownload(options), { wrapper });
   return { store, result: hook.result };
 }
@@ -51,7 +52,10 @@ test('without a file extension it does nothing at all', async () => {
   const file = `${files.documentsDirectory}${VIDEOS}1.mp4`;
   filesFake.addFile(file);
   await keyValueStorage.setItem(`${VIDEOS}7`, JSON.stringify({ ...course(7), data: [lesson(1)] }));
-  const { result } = await renderUseDownload({ folderName: VIDEOS, uri: 'https://files.test/4.mp4' });
+  const { result } = await renderUseDownload({
+    folderName: VIDEOS,
+    uri: 'https://files.test/4.mp4',
+  });
 
   await act(async () => {
     result.current.downloadSingleFile(lesson(4), course(7));

@@ -17,7 +17,11 @@ const recorded = { key: `${VIDEOS}7`, ...anatomy, data: [lesson(1, 'Aula baixada
 const label = (state: 'download' | 'downloading' | 'downloaded', description: string) =>
   t(state, { scope: 'components.downloadButton', description });
 
-async function renderButtons(items: DownloadedItem[], downloads: Partial<RootState['downloads']> = {}, uri?: string) {
+async function renderButtons(
+  items: DownloadedItem[],
+  downloads: Partial<RootState['downloads']> = {},
+  uri?: string,
+) {
   const store = makeStore({ downloads: { allDownloadedItems: [recorded], ...downloads } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -51,20 +55,29 @@ test('offers the download of an item not on the device, and a press starts it', 
   await fireEvent.press(button);
 
   expect(store.getState().downloads.itemIdDownloading).toBe(2);
-  expect(screen.getByRole('progressbar', { name: label('downloading', 'Aula nova') })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('progressbar', { name: label('downloading', 'Aula nova') }),
+  ).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
   transfer.finish();
-  expect(await screen.findByRole('image', { name: label('downloaded', 'Aula nova') })).toBeOnTheScreen();
+  expect(
+    await screen.findByRole('image', { name: label('downloaded', 'Aula nova') }),
+  ).toBeOnTheScreen();
   expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
 });
 
 test('while one item transfers it shows a spinner, other downloads are disabled, check marks stay', async () => {
-  await renderButtons([lesson(1, 'Aula baixada'), lesson(2, 'Aula nova'), lesson(3, 'Outra aula')], {
-    itemIdDownloading: 3,
-    downloadProgress: 40,
-  });
+  await renderButtons(
+    [lesson(1, 'Aula baixada'), lesson(2, 'Aula nova'), lesson(3, 'Outra aula')],
+    {
+      itemIdDownloading: 3,
+      downloadProgress: 40,
+    },
+  );
 
-  expect(screen.getByRole('image', { name: label('downloaded', 'Aula baixada') })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('image', { name: label('downloaded', 'Aula baixada') }),
+  ).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: label('download', 'Aula nova') })).toBeDisabled();
   const spinner = screen.getByRole('progressbar', { name: label('downloading', 'Outra aula') });
   expect(spinner).toHaveAccessibilityValue({ now: 40 });
@@ -76,7 +89,9 @@ test('a failed transfer brings the download button back', async () => {
   const store = await renderButtons([lesson(2, 'Aula nova')]);
 
   await fireEvent.press(screen.getByRole('button', { name: label('download', 'Aula nova') }));
-  expect(screen.getByRole('progressbar', { name: label('downloading', 'Aula nova') })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('progressbar', { name: label('downloading', 'Aula nova') }),
+  ).toBeOnTheScreen();
   transfer.fail(new Error('offline'));
 
   expect(await screen.findByRole('button', { name: label('download', 'Aula nova') })).toBeEnabled();

@@ -19,7 +19,13 @@ export interface DownloadButtonProps {
   uri?: string;
 }
 
-export function DownloadButton({ fileExtension, folderName, item, parent, uri }: DownloadButtonProps) {
+export function DownloadButton({
+  fileExtension,
+  folderName,
+  item,
+  parent,
+  uri,
+}: DownloadButtonProps) {
   const theme = useAppTheme();
   const { flatDownloadedItems, itemIdDownloading, downloadProgress, downloadSingleFile } =
     useDownload({ folderName, uri, fileExtension });
