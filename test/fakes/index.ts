@@ -1,0 +1,53 @@
+import { browserFake } from './browser';
+import { crashFake } from './crash';
+import { deviceFake } from './device';
+import { filesFake } from './files';
+import { fontsFake } from './fonts';
+import { keepAwakeFake } from './keepAwake';
+import { keyValueStorageFake } from './keyValueStorage';
+import { linksFake } from './links';
+import { networkFake } from './network';
+import { orientationFake } from './orientation';
+import { secureStorageFake } from './secureStorage';
+import { splashFake } from './splash';
+import { statusBarFake } from './statusBar';
+import { telemetryFake } from './telemetry';
+
+export {
+  browserFake,
+  crashFake,
+  deviceFake,
+  filesFake,
+  fontsFake,
+  keepAwakeFake,
+  keyValueStorageFake,
+  linksFake,
+  networkFake,
+  orientationFake,
+  secureStorageFake,
+  splashFake,
+  statusBarFake,
+  telemetryFake,
+};
+
+/** Back to the start state: empty storage and files, online, no reports, nothing recorded. */
+export function resetAllFakes(): void {
+  for (const fake of [
+    browserFake,
+    crashFake,
+    deviceFake,
+    filesFake,
+    fontsFake,
+    keepAwakeFake,
+    keyValueStorageFake,
+    linksFake,
+    networkFake,
+    orientationFake,
+    secureStorageFake,
+    splashFake,
+    statusBarFake,
+    telemetryFake,
+  ]) {
+    fake.reset();
+  }
+}

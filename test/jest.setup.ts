@@ -1,0 +1,41 @@
+import { resetAllFakes } from './fakes';
+
+// The build-time configuration, as app.config.ts gives it without TAVIREL_* variables.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('../app.config').default({ config: {} });
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: expoConfig, enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});
+
+// What the navigators need to render under jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// Platform adapters are replaced by the in-memory fakes of test/fakes.
+jest.mock('../src/platform/analytics', () => jest.requireActual('./fakes/analytics'));
+jest.mock('../src/platform/browser', () => jest.requireActual('./fakes/browser'));
+jest.mock('../src/platform/crash', () => jest.requireActual('./fakes/crash'));
+jest.mock('../src/platform/device', () => jest.requireActual('./fakes/device'));
+jest.mock('../src/platform/files', () => jest.requireActual('./fakes/files'));
+jest.mock('../src/platform/fonts', () => jest.requireActual('./fakes/fonts'));
+jest.mock('../src/platform/httpMetric', () => jest.requireActual('./fakes/httpMetric'));
+jest.mock('../src/platform/keepAwake', () => jest.requireActual('./fakes/keepAwake'));
+jest.mock('../src/platform/keyValueStorage', () => jest.requireActual('./fakes/keyValueStorage'));
+jest.mock('../src/platform/links', () => jest.requireActual('./fakes/links'));
+jest.mock('../src/platform/network', () => jest.requireActual('./fakes/network'));
+jest.mock('../src/platform/orientation', () => jest.requireActual('./fakes/orientation'));
+jest.mock('../src/platform/secureStorage', () => jest.requireActual('./fakes/secureStorage'));
+jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
+jest.mock('../src/platform/statusBar', () => jest.requireActual('./fakes/statusBar'));
+
+beforeEach(() => {
+  resetAllFakes();
+});
