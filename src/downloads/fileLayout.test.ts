@@ -5,6 +5,7 @@ import {
   folderValue,
   isDownloadsKey,
   isPlainId,
+  resolveFilePath,
   resolveLayout,
 } from './fileLayout';
 
@@ -71,6 +72,20 @@ describe('resolveLayout', () => {
       ...override,
     };
     expect(resolveLayout(input)).toEqual({ ok: false, reason });
+  });
+});
+
+test('finds the file of a downloaded item from its folder and id alone', () => {
+  expect(resolveFilePath({ folderName: summaries, fileExtension: '.pdf', itemId: 31 })).toEqual({
+    ok: true,
+    folderPath: files.documentsDirectory + summaries,
+    filePath: `${files.documentsDirectory}${summaries}31.pdf`,
+  });
+  expect(
+    resolveFilePath({ folderName: summaries, fileExtension: '.pdf', itemId: '31/..' }),
+  ).toEqual({
+    ok: false,
+    reason: 'invalid item id',
   });
 });
 

@@ -33,6 +33,11 @@ test('lists the entries of one kind in store order, and their items joined', asy
   expect(result.current.flatDownloadedItems).toEqual([lesson(1), lesson(2), lesson(3)]);
 });
 
+test('without a folder it lists the entries of both kinds', async () => {
+  const { result } = await renderUseDownload({});
+  expect(result.current.downloadedItems).toEqual([videoEntries[0], summaryEntry, videoEntries[1]]);
+});
+
 test('without a link it can remove but never start a download', async () => {
   const file = `${files.documentsDirectory}${VIDEOS}1.mp4`;
   filesFake.addFile(file);
