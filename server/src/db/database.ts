@@ -1,0 +1,30 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
+import { schema, tablesInDropOrder } from './schema';
+import { seed } from './seed';
+import type { Db } from './sql';
+import { one } from './sql';
+
+function isEmpty(db: Db): boolean {
+  return !one<{ name: string }>(db, "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'users'");
+}
+
+/** Drops every table and seeds again from scratch. */
+export function reseed(db: Db, demoPassword: string): void {
+  db.pragma('foreign_keys = OFF');
+  for (const table of tablesInDropOrder) db.exec(`DROP TABLE IF EXISTS ${table}`);
+  db.pragma('foreign_keys = ON');
+  db.exec(schema);
+  seed(db, demoPassword);
+}
+
+/** Opens the database, creating and seeding it on first use (or always when `reset` is set). */
+export function openDatabase(path: string, options: { reset: boolean; demoPassword: string }): Db {
+  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  const db = new Database(path);
+  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  if (options.reset || isEmpty(db)) reseed(db, options.demoPassword);
+  return db;
+}

@@ -1,0 +1,121 @@
+import { hashPassword } from '../../crypto';
+import { storeIllustration } from './files';
+import { notificationsForDemo } from './notifications';
+import type { Db } from '../sql';
+import { all, nowIso, one, run } from '../sql';
+
+export const demoAccounts = {
+  complete: { email: 'aluna@tavirel.dev', name: 'Ana Clara Souza' },
+  incomplete: { email: 'novo@tavirel.dev', name: 'Bruno Henrique Lima' },
+};
+
+const FIRST_EXAM_INSTANCE_ID = 810;
+
+function ago(hours: number): string {
+  return new Date(Date.now() - hours * 3600_000).toISOString();
+}
+
+function insertDemoUser(db: Db, name: string, email: string, password: string, profile: { cpf: string | null; phone: string | null; pronoun: string | null; collegeId: number | null; avatar: string | null }): number {
+  const result = run(
+    db,
+    `INSERT INTO users (name, email, password_hash, cpf, phone, pronoun, college_id, start_year, start_semester, avatar, email_validated_at, terms_accepted_at, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    name,
+    email,
+    hashPassword(password),
+    profile.cpf,
+    profile.phone,
+    profile.pronoun,
+    profile.collegeId,
+    profile.collegeId ? new Date().getFullYear() - 3 : null,
+    profile.collegeId ? 1 : null,
+    profile.avatar,
+    ago(24 * 200),
+    ago(24 * 200),
+    ago(24 * 200),
+  );
+  return Number(result.lastInsertRowid);
+}
+
+function courseTopics(db: Db, courseSlug: string): { syllabus_id: number; kind: number; vimeo_id: number }[] {
+  return all(
+    db,
+    `SELECT t.syllabus_id, t.kind, t.vimeo_id FROM topics t JOIN lessons l ON l.id = t.lesson_id JOIN modules m ON m.id = l.module_id JOIN courses c ON c.id = m.course_id
+     WHERE c.slug = ? AND t.quiz_model_id IS NULL ORDER BY m.position, l.position, t.position`,
+    courseSlug,
+  );
+}
+
+function seedProgress(db: Db, userId: number, courseSlug: string, completedCount: number | 'all'): void {
+  const topics = courseTopics(db, courseSlug);
+  const done = completedCount === 'all' ? topics.length : completedCount;
+  topics.forEach((topic, index) => {
+    const completed = index < done;
+    const isNextVideo = !completed && topic.kind === 1 && topic.vimeo_id > 0 && topics.slice(done, index).every((t) => t.kind !== 1);
+    if (!completed && !isNextVideo) return;
+    run(
+      db,
+      'INSERT INTO topic_progress (user_id, syllabus_id, completed, position_ms, views, answer, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      userId,
+      topic.syllabus_id,
+      completed ? 1 : 0,
+      topic.kind === 1 ? (completed ? 8000 : 3000) : null,
+      topic.kind === 1 ? 1 : 0,
+      topic.kind === 4 && completed ? 1 : null,
+      ago(48 - index),
+    );
+  });
+}
+
+function seedExam(db: Db, instanceId: number, userId: number, modelName: string, answered: number, finished: boolean): void {
+  const model = one<{ id: number }>(db, 'SELECT id FROM exam_models WHERE name = ?', modelName);
+  if (!model) throw new Error(`exam model missing from seed: ${modelName}`);
+  run(db, 'INSERT INTO exam_instances (id, user_id, model_id, started_at, finished_at) VALUES (?, ?, ?, ?, ?)', instanceId, userId, model.id, ago(72), finished ? ago(70) : null);
+  const slots = all<{ position: number; correct: number }>(db, 'SELECT mq.position, q.correct FROM exam_model_questions mq JOIN questions q ON q.id = mq.question_id WHERE mq.model_id = ? ORDER BY mq.position', model.id);
+  slots.slice(0, answered).forEach((slot, index) => {
+    // Every third answer is wrong, so results show both colours.
+    const option = index % 3 === 2 ? (slot.correct % 4) + 1 : slot.correct;
+    run(db, 'INSERT INTO exam_answers (instance_id, position, option, answered_at) VALUES (?, ?, ?, ?)', instanceId, slot.position, option, ago(71));
+  });
+}
+
+export function seedDemoAccounts(db: Db, password: string): void {
+  storeIllustration(db, 'avatars/aluna.png', 128, 128);
+  const aluna = insertDemoUser(db, demoAccounts.complete.name, demoAccounts.complete.email, password, {
+    cpf: '529.982.247-25',
+    phone: '(11) 98765-4321',
+    pronoun: 'Ela/Dela',
+    collegeId: 1,
+    avatar: 'avatars/aluna.png',
+  });
+  const novo = insertDemoUser(db, demoAccounts.incomplete.name, demoAccounts.incomplete.email, password, { cpf: null, phone: null, pronoun: null, collegeId: null, avatar: null });
+
+  seedProgress(db, aluna, 'fisiologia-renal', 6);
+  seedProgress(db, aluna, 'farmacologia-dos-antimicrobianos', 3);
+  seedProgress(db, aluna, 'sinais-vitais-e-monitorizacao', 2);
+  seedProgress(db, aluna, 'epidemiologia-basica', 'all');
+
+  seedExam(db, FIRST_EXAM_INSTANCE_ID, aluna, 'Simulado de Fisiologia', 4, false);
+  seedExam(db, FIRST_EXAM_INSTANCE_ID + 1, aluna, 'Simulado de Saúde Coletiva', 1, true);
+  seedExam(db, FIRST_EXAM_INSTANCE_ID + 2, aluna, 'Simulado de Farmacologia', 3, true);
+
+  const notifications = notificationsForDemo(45);
+  notifications.forEach((notification, index) => {
+    const createdAt = ago(notification.hoursAgo);
+    run(
+      db,
+      'INSERT INTO notifications (user_id, type_id, text, url, created_at, viewed_at) VALUES (?, ?, ?, ?, ?, ?)',
+      aluna,
+      notification.typeId,
+      notification.text,
+      notification.url,
+      createdAt,
+      index >= 20 ? createdAt : null,
+    );
+  });
+  welcomeNotification(db, novo);
+}
+
+export function welcomeNotification(db: Db, userId: number): void {
+  run(db, 'INSERT INTO notifications (user_id, type_id, text, url, created_at) VALUES (?, ?, ?, ?, ?)', userId, 7, 'Boas-vindas ao Tavirel! Comece pelos cursos recomendados.', 'https://www.tavirel.dev/boas-vindas', nowIso());
+}
