@@ -64,7 +64,7 @@ async function readCourseEntry(key: string): Promise<DownloadedCourse | undefine
   return entry;
 }
 
-const describe = ({ folderName, fileExtension, item, parent }: RemoveSingleFileArgs) => ({
+const reportDetails = ({ folderName, fileExtension, item, parent }: RemoveSingleFileArgs) => ({
   folderName,
   fileExtension,
   itemId: item?.id,
@@ -80,7 +80,7 @@ export const downloadSingleFile = createAsyncThunk<void, DownloadSingleFileArgs,
     const source = encodeDownloadUri(args.uri);
     if (!layout.ok || source === undefined) {
       crash.captureMessage('Download refused', {
-        ...describe(args),
+        ...reportDetails(args),
         reason: layout.ok ? 'invalid uri' : layout.reason,
       });
       return;
@@ -103,7 +103,7 @@ export const downloadSingleFile = createAsyncThunk<void, DownloadSingleFileArgs,
       });
       await dispatch(getAllDownloadedItems());
     } catch (error) {
-      crash.captureException(error, { step: 'downloadSingleFile', ...describe(args) });
+      crash.captureException(error, { step: 'downloadSingleFile', ...reportDetails(args) });
     }
   },
   { condition: (_, { getState }) => getState().downloads.itemIdDownloading === undefined },
@@ -115,7 +115,7 @@ export const removeSingleFile = createAsyncThunk<void, RemoveSingleFileArgs, Thu
     const { item, parent } = args;
     const layout = resolveLayout({ ...args, itemId: item?.id, parentId: parent?.id });
     if (!layout.ok) {
-      crash.captureMessage('Removal refused', { ...describe(args), reason: layout.reason });
+      crash.captureMessage('Removal refused', { ...reportDetails(args), reason: layout.reason });
       return;
     }
     try {
@@ -132,7 +132,7 @@ export const removeSingleFile = createAsyncThunk<void, RemoveSingleFileArgs, Thu
       });
       await dispatch(getAllDownloadedItems());
     } catch (error) {
-      crash.captureException(error, { step: 'removeSingleFile', ...describe(args) });
+      crash.captureException(error, { step: 'removeSingleFile', ...reportDetails(args) });
     }
   },
 );
