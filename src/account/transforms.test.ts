@@ -1,0 +1,149 @@
+import {
+  collegeStartYear,
+  transformContinueCourses,
+  transformContinueExam,
+  transformExamStartedBase,
+  transformUser,
+} from './transforms';
+
+const serverUser = {
+  avatar: 'avatars/7.png',
+  cpf: '',
+  created_at: '2024-03-01 10:00:00',
+  email: 'aluna@tavirel.dev',
+  id: 7,
+  name: 'Aluna Teste',
+  termos_usos: { aceito: true },
+};
+
+describe('transformUser', () => {
+  test.each([
+    ['wrapped in "user"', { user: serverUser }],
+    ['at the top level', serverUser],
+    ['with a null "user" member', { ...serverUser, user: null }],
+  ])('reads a user %s', (_case, body) => {
+    expect(transformUser(body)).toEqual({
+      avatarUrl: 'avatars/7.png',
+      cpf: '',
+      createdAt: '2024-03-01 10:00:00',
+      email: 'aluna@tavirel.dev',
+      id: 7,
+      name: 'Aluna Teste',
+      termsUse: { aceito: true },
+    });
+  });
+
+  test('a body that is not an object gives a user without fields', () => {
+    expect(transformUser(null)).toEqual(
+      expect.objectContaining({ email: undefined, cpf: undefined }),
+    );
+  });
+});
+
+test('transformContinueCourses lists the courses in progress in the order received', () => {
+  const entry = (id: number) => ({
+    ReferenciaCurso: `curso-${id}`,
+    id,
+    ImagemCurso: `${id}.png`,
+    ReferenciaLicao: 'licao',
+    ReferenciaModulo: 'modulo',
+    progresso: 40,
+    NomeCurso: `Curso ${id}`,
+    ReferenciaTopico: 'topico',
+  });
+  expect(transformContinueCourses([entry(2), entry(1)]).items).toEqual([
+    {
+      courseUrl: 'curso-2',
+      id: 2,
+      imageUrl: '2.png',
+      lessonUrl: 'licao',
+      moduleUrl: 'modulo',
+      progress: 40,
+      title: 'Curso 2',
+      topicUrl: 'topico',
+    },
+    expect.objectContaining({ id: 1 }),
+  ]);
+  expect(transformContinueCourses({ error: 'x' })).toEqual({ items: [] });
+});
+
+describe('transformExamStartedBase', () => {
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'instance fields win',
+      {
+        nomeCurso: 'Curso',
+        NomeSimulado: 'Simulado',
+        idSimulado: 9,
+        id: 1,
+        idModelo: 4,
+        simulado_modelo_id: 5,
+        qtdQuestoes: 30,
+        qtd_questoes: 10,
+        fimPratica: null,
+      },
+      { description: 'Curso', id: 9, modelId: 4, totalQuestions: 30, timeFinished: null },
+    ],
+    [
+      'fallbacks when absent or null',
+      {
+        nomeCurso: null,
+        simulado: 'Simulado geral',
+        id: 1,
+        idModelo: null,
+        simulado_modelo_id: 5,
+        desempenho: { total_questoes: 12 },
+        fimPratica: '2024-05-01 12:00:00',
+      },
+      {
+        description: 'Simulado geral',
+        id: 1,
+        modelId: 5,
+        totalQuestions: 12,
+        timeFinished: '2024-05-01 12:00:00',
+      },
+    ],
+    [
+      '0 and the empty text count as present',
+      {
+        nomeCurso: '',
+        NomeSimulado: 'Simulado',
+        idSimulado: 0,
+        id: 1,
+        qtdQuestoes: 0,
+        qtd_questoes: 10,
+      },
+      { description: '', id: 0, totalQuestions: 0 },
+    ],
+    [
+      'NomeSimulado before simulado',
+      { NomeSimulado: 'Nome', simulado: 'Outro', qtd_questoes: 10 },
+      { description: 'Nome', totalQuestions: 10 },
+    ],
+  ])('%s', (_case, entry, expected) => {
+    expect(transformExamStartedBase(entry)).toMatchObject(expected);
+  });
+});
+
+test('transformContinueExam keeps only the exams in progress, in the order received', () => {
+  const exams = [
+    { idSimulado: 3, fimPratica: null },
+    { idSimulado: 2, fimPratica: '2024-05-01 12:00:00' },
+    { idSimulado: 1 },
+    { idSimulado: 4, fimPratica: null },
+  ];
+  expect(transformContinueExam(exams).map((exam) => exam.id)).toEqual([3, 4]);
+  expect(transformContinueExam({ data: exams })).toEqual([]);
+});
+
+describe('collegeStartYear', () => {
+  test.each([
+    ['third year, sixth semester', 3, 6, 2023],
+    ['third year, fifth semester', 3, 5, 2022],
+    ['first year, first semester', 1, 1, 2024],
+    ['already graduated', 'ALREADY_GRADUATED' as const, 4, null],
+    ['no semester chosen', 2, null, null],
+  ])('%s', (_case, year, period, expected) => {
+    expect(collegeStartYear(year, period, 2026)).toBe(expected);
+  });
+});

@@ -1,0 +1,234 @@
+import { config } from '../config';
+import { makeStore, type AppStore } from '../store/store';
+import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { clearAuth, setToken } from './authSlice';
+import { authService } from './authService';
+
+let server: LoopbackServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointClientsAt(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  store = makeStore();
+});
+afterEach(() => resetApiClients(store));
+
+const { endpoints } = authService;
+const email = 'aluna@tavirel.dev';
+const tokenAnswer = { access_token: 'abc123', token_type: 'Bearer', expires_in: 3600 };
+
+async function validate(token: string) {
+  const request = store.dispatch(endpoints.validateUser.initiate({ token }));
+  const result = await request;
+  request.unsubscribe();
+  return result;
+}
+
+test.each<[string, (s: AppStore) => Promise<unknown>, string, unknown]>([
+  [
+    'signIn sends the e-mail as username, an empty scope and the client credentials',
+    (s) => s.dispatch(endpoints.signIn.initiate({ email, password: 'tavirel123' })),
+    '/legacy/oauth/token',
+    {
+      client_id: 3,
+      client_secret: config.clientSecret,
+      grant_type: 'password',
+      password: 'tavirel123',
+      scope: '',
+      username: email,
+    },
+  ],
+  [
+    'signUp sends tokenMgm as null and the three flags as true',
+    (s) => s.dispatch(endpoints.signUp.initiate({ email, name: 'Aluna', password: 'p' })),
+    '/legacy/user/register',
+    {
+      app_requested: true,
+      cadastro_novo: true,
+      email,
+      name: 'Aluna',
+      password: 'p',
+      termos_de_uso: true,
+      tokenMgm: null,
+    },
+  ],
+  [
+    'socialSignIn',
+    (s) =>
+      s.dispatch(
+        endpoints.socialSignIn.initiate({ accessToken: 'g-token', socialProvider: 'google' }),
+      ),
+    '/legacy/social/verify',
+    { access_token: 'g-token', provider: 'google' },
+  ],
+  [
+    'appleSocialSignIn',
+    (s) => s.dispatch(endpoints.appleSocialSignIn.initiate({ appleUserId: 'apple-1' })),
+    '/legacy/social/verify',
+    { apple_user_id: 'apple-1', provider: 'apple' },
+  ],
+  [
+    'socialSignUp',
+    (s) =>
+      s.dispatch(
+        endpoints.socialSignUp.initiate({
+          accessToken: 'f-token',
+          cpf: '12345678909',
+          email,
+          name: 'Aluna',
+          socialProvider: 'facebook',
+        }),
+      ),
+    '/legacy/social/create',
+    {
+      access_token: 'f-token',
+      app_requested: true,
+      cpf: '12345678909',
+      email,
+      name: 'Aluna',
+      provider: 'facebook',
+      termos_de_uso: true,
+    },
+  ],
+  [
+    'appleSocialSignUp',
+    (s) =>
+      s.dispatch(
+        endpoints.appleSocialSignUp.initiate({
+          appleUserId: 'apple-1',
+          cpf: '12345678909',
+          email,
+          name: 'Aluna',
+        }),
+      ),
+    '/legacy/social/create',
+    {
+      app_requested: true,
+      apple_user_id: 'apple-1',
+      cpf: '12345678909',
+      email,
+      name: 'Aluna',
+      provider: 'apple',
+      termos_de_uso: true,
+    },
+  ],
+  [
+    'forgotPassword',
+    (s) => s.dispatch(endpoints.forgotPassword.initiate({ email })),
+    '/legacy/reset_password_without_token',
+    { app_requested: true, email },
+  ],
+  [
+    'resetPassword',
+    (s) =>
+      s.dispatch(
+        endpoints.resetPassword.initiate({
+          email,
+          password: 'n',
+          passwordRepeat: 'n',
+          token: 't1',
+        }),
+      ),
+    '/legacy/reset_password_with_token',
+    { email, password: 'n', password_confirmation: 'n', token: 't1' },
+  ],
+])('%s: POST with exactly its members', async (_case, send, path, body) => {
+  await send(store);
+
+  expect(server.requests).toEqual([expect.objectContaining({ method: 'POST', path, body })]);
+});
+
+test('signOut sends no body and revokes the token in its authorization header', async () => {
+  store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
+
+  await store.dispatch(endpoints.signOut.initiate());
+
+  expect(server.requests[0]).toMatchObject({
+    method: 'POST',
+    path: '/legacy/revoke_token',
+    body: undefined,
+    headers: { authorization: 'Bearer abc123' },
+  });
+});
+
+test('a successful signIn signs the user in with the token', async () => {
+  store.dispatch(clearAuth());
+  server.answer({ json: tokenAnswer });
+
+  await store.dispatch(endpoints.signIn.initiate({ email, password: 'tavirel123' }));
+
+  expect(store.getState().auth).toMatchObject({
+    isSignOut: false,
+    token: { accessToken: 'abc123', tokenType: 'Bearer' },
+  });
+});
+
+describe('social sign-in', () => {
+  test.each([
+    ['false keeps the user signed out', false, false],
+    ['true signs in', true, true],
+    ['absent signs in', undefined, true],
+    ['any other value signs in', 0, true],
+  ])('cadastro %s', async (_case, cadastro, signedIn) => {
+    store.dispatch(clearAuth());
+    server.answer({ json: { ...tokenAnswer, cadastro, social_user_details: { name: 'Aluna' } } });
+
+    await store.dispatch(
+      endpoints.socialSignIn.initiate({ accessToken: 'g', socialProvider: 'google' }),
+    );
+
+    expect(store.getState().auth.isSignOut).toBe(!signedIn);
+    expect(store.getState().auth.token?.accessToken).toBe(signedIn ? 'abc123' : undefined);
+  });
+
+  test('an unknown Apple account keeps the user signed out', async () => {
+    store.dispatch(clearAuth());
+    server.answer({ json: { cadastro: false } });
+
+    const result = await store.dispatch(endpoints.appleSocialSignIn.initiate({ appleUserId: 'a' }));
+
+    expect(result).toEqual({ data: expect.objectContaining({ isEmailRegistered: false }) });
+    expect(store.getState().auth.isSignOut).toBe(true);
+  });
+});
+
+describe('validateUser', () => {
+  test('the link token is one encoded path segment', async () => {
+    await validate('a/b?c');
+
+    expect(server.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/legacy/user/validate/a%2Fb%3Fc',
+    });
+  });
+
+  test('a fresh validation holds the new token and asks for the questionnaire', async () => {
+    server.answer({ json: { status: 'ok', token: { accessToken: 'v1' }, user: { id: 7 } } });
+
+    await validate('t');
+
+    expect(store.getState().auth).toMatchObject({
+      needSignUpConfirmation: true,
+      token: { accessToken: 'v1', tokenType: 'Bearer' },
+    });
+  });
+
+  test.each([
+    ['an e-mail validated before', { status: 'validated', token: { accessToken: 'v1' } }],
+    ['an answer without a token', { status: 'ok' }],
+  ])('%s leaves the session as it is', async (_case, answer) => {
+    server.answer({ json: answer });
+
+    const result = await validate('t');
+
+    expect(result.isSuccess).toBe(true);
+    expect(store.getState().auth).toMatchObject({ needSignUpConfirmation: false });
+    expect(store.getState().auth.token).toBeUndefined();
+  });
+});
