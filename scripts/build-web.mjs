@@ -7,25 +7,30 @@ import { fileURLToPath } from 'node:url';
 import { sourceStamp } from './sourceStamp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const output = join(root, 'dist', 'web');
-const stampFile = join(root, 'dist', '.web-stamp');
 
-export function buildWeb({ force = false } = {}) {
-  const stamp = sourceStamp(root);
+/**
+ * @param {{ force?: boolean, outDir?: string, env?: Record<string, string> }} options
+ *   `env` overrides TAVIREL_* settings for this build (the browser suite uses same-origin paths).
+ */
+export function buildWeb({ force = false, outDir = 'dist/web', env = {} } = {}) {
+  const output = join(root, outDir);
+  const stampFile = join(output, '..', `.${outDir.split('/').pop()}-stamp`);
+  const buildEnv = { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' };
+  const stamp = sourceStamp(root, buildEnv);
   const fresh =
     !force &&
     existsSync(join(output, 'index.html')) &&
     existsSync(stampFile) &&
     readFileSync(stampFile, 'utf8') === stamp;
   if (fresh) {
-    console.log('Web app is up to date (dist/web).');
+    console.log(`Web app is up to date (${outDir}).`);
     return;
   }
-  console.log('Building the web app into dist/web ...');
+  console.log(`Building the web app into ${outDir} ...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: root, stdio: 'inherit', env: buildEnv },
   );
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit ${result.status}).`);

@@ -12,7 +12,7 @@ for (const platform of ['android', 'ios']) {
   console.log(`Bundling ${platform} ...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', output, '--no-minify', '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', output, '--no-minify'],
     { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   rmSync(output, { recursive: true, force: true });

@@ -19,7 +19,7 @@ function collect(path, files) {
 }
 
 /** A hash of the web build's inputs and the TAVIREL_* settings it bakes in. */
-export function sourceStamp(root) {
+export function sourceStamp(root, env = process.env) {
   const hash = createHash('sha256');
   const files = [];
   for (const input of INPUTS) collect(join(root, input), files);
@@ -27,8 +27,8 @@ export function sourceStamp(root) {
     hash.update(file);
     hash.update(readFileSync(file));
   }
-  for (const key of Object.keys(process.env).filter((k) => k.startsWith('TAVIREL_')).sort()) {
-    hash.update(`${key}=${process.env[key]}`);
+  for (const key of Object.keys(env).filter((k) => k.startsWith('TAVIREL_')).sort()) {
+    hash.update(`${key}=${env[key]}`);
   }
   return hash.digest('hex');
 }

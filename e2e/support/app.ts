@@ -1,0 +1,55 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { createServer } from '../../server/src/app';
+import { openBrowser, type BrowserSession } from './browser';
+
+export interface AppSession extends BrowserSession {
+  /** The local server's address; the app and its APIs share it. */
+  url: string;
+  /** Calls a development endpoint of the local server. */
+  dev(method: string, path: string, body?: unknown): Promise<unknown>;
+}
+
+/** A fresh database and server, and a browser page on the app. Close it at the end of the test. */
+export async function startApp(): Promise<AppSession> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tavirel-e2e-'));
+  const server = await createServer({
+    port: 0,
+    dbPath: join(dataDir, 'e2e.sqlite'),
+    dev: true,
+    webRoot: process.env.TAVIREL_E2E_WEB_ROOT ?? 'dist/web-e2e',
+  });
+  const browser = await openBrowser(server.url);
+  const dev = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${server.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+  return {
+    ...browser,
+    url: server.url,
+    dev,
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Signs in through the e-mail form, as a person would. */
+export async function signInWithEmail(page: Page, email: string, password = 'tavirel123') {
+  await page.getByRole('button', { name: 'E-mail' }).first().click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Senha').fill(password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
