@@ -60,13 +60,13 @@ async function stored(write: () => Promise<void>): Promise<boolean> {
 const createClassroomThunk = createAsyncThunk.withTypes<{ state: { classroom: ClassroomState } }>();
 
 /**
- * Restores the player preferences at start-up. When they are missing (a first start) the
- * defaults are stored and the action is rejected without a value: a first start is no error,
- * so the failure reporting, which acts on rejections carrying a value, shows nothing.
+ * Restores the player preferences at start-up. When they are missing or unusable (a first
+ * start) the defaults are stored and the action ends as a refusal carrying an informational
+ * text; the failure reporting keeps that refusal quiet, as a first start is no error.
  */
 export const loadVideoPlayerPreferences = createClassroomThunk(
   'classroom/loadVideoPlayerPreferences',
-  async (): Promise<VideoPlayerPreferences | undefined> => {
+  async (_: void, { rejectWithValue }) => {
     try {
       const preferences = readPreferences(
         await keyValueStorage.multiGet([config.videoPlayerRateKey, config.videoPlayerSourceKey]),
@@ -80,7 +80,7 @@ export const loadVideoPlayerPreferences = createClassroomThunk(
       crash.captureException(error);
       return undefined;
     }
-    throw new Error(DEFAULT_PREFERENCES_STORED);
+    return rejectWithValue(DEFAULT_PREFERENCES_STORED);
   },
 );
 
