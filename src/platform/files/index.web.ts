@@ -86,11 +86,15 @@ export const files: Files = {
 
   async playableUri(path) {
     const key = fileKey(path);
-    const known = objectUrls.get(key);
-    if (known !== undefined) return known;
     const cache = await openCache();
     const stored = await cache.match(key);
-    if (stored === undefined) throw new Error(`No stored file at ${path}`);
+    if (stored === undefined) {
+      // Site data can be cleared behind the app's back.
+      releaseObjectUrls((known) => known === key);
+      throw new Error(`No stored file at ${path}`);
+    }
+    const known = objectUrls.get(key);
+    if (known !== undefined) return known;
     const url = URL.createObjectURL(await stored.blob());
     objectUrls.set(key, url);
     return url;
