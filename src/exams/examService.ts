@@ -1,6 +1,6 @@
 import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
-import { readBodyWith } from './bodyReader';
+import { parsedRequest } from '../courses/parse';
 import {
   readExamsInProgress,
   transformCompletedExam,
@@ -33,58 +33,72 @@ export const examService = legacyApi.injectEndpoints({
       transformResponse: ignoreBody,
       invalidatesTags: ['Exam'],
     }),
-    completedExam: build.query<ExamStartedBase[], void, ExamStartedBase[]>({
-      query: () => ({ url: 'simuladolista', validateStatus: acceptedBy('completedExam') }),
-      ...readBodyWith(transformCompletedExam),
+    completedExam: build.query<ExamStartedBase[], void>({
+      queryFn: parsedRequest(
+        () => ({ url: 'simuladolista', validateStatus: acceptedBy('completedExam') }),
+        transformCompletedExam,
+      ),
       providesTags: ['Exam'],
     }),
-    continueExam: build.query<ExamStartedBase[], void, ExamStartedBase[]>({
-      query: () => ({ url: 'simuladolista', validateStatus: acceptedBy('continueExams') }),
-      ...readBodyWith(readExamsInProgress),
+    continueExam: build.query<ExamStartedBase[], void>({
+      queryFn: parsedRequest(
+        () => ({ url: 'simuladolista', validateStatus: acceptedBy('continueExams') }),
+        readExamsInProgress,
+      ),
       providesTags: ['Exam'],
     }),
-    createExam: build.mutation<{ id: number }, { id: number }, { id: number }>({
-      query: ({ id }) => ({
-        url: `simulado/modelo/${segment(id)}/criar-simulado`,
-        method: 'POST',
-        validateStatus: acceptedBy('createExam'),
-      }),
-      ...readBodyWith(transformCreateExam),
+    createExam: build.mutation<{ id: number }, { id: number }>({
+      queryFn: parsedRequest(
+        ({ id }) => ({
+          url: `simulado/modelo/${segment(id)}/criar-simulado`,
+          method: 'POST',
+          validateStatus: acceptedBy('createExam'),
+        }),
+        transformCreateExam,
+      ),
       invalidatesTags: ['Exam'],
     }),
     // A read although sent as POST: the server creates the quiz instance on first use only.
-    createOrContinueQuiz: build.query<ExamDetail, { modelId: number }, ExamDetail>({
-      query: ({ modelId }) => ({
-        url: `simulado/modelo/${segment(modelId)}/criar-quiz`,
-        method: 'POST',
-        validateStatus: acceptedBy('createOrContinueQuiz'),
-      }),
-      ...readBodyWith(transformExam),
+    createOrContinueQuiz: build.query<ExamDetail, { modelId: number }>({
+      queryFn: parsedRequest(
+        ({ modelId }) => ({
+          url: `simulado/modelo/${segment(modelId)}/criar-quiz`,
+          method: 'POST',
+          validateStatus: acceptedBy('createOrContinueQuiz'),
+        }),
+        transformExam,
+      ),
       providesTags: ['Quiz'],
     }),
-    exam: build.query<ExamDetail, { id: number; modelId: number }, ExamDetail>({
-      query: ({ id, modelId }) => ({
-        url: `simulado/${segment(modelId)}`,
-        params: { simulado_aluno: id },
-        validateStatus: acceptedBy('exam'),
-      }),
-      ...readBodyWith(transformExam),
+    exam: build.query<ExamDetail, { id: number; modelId: number }>({
+      queryFn: parsedRequest(
+        ({ id, modelId }) => ({
+          url: `simulado/${segment(modelId)}`,
+          params: { simulado_aluno: id },
+          validateStatus: acceptedBy('exam'),
+        }),
+        transformExam,
+      ),
       providesTags: ['Exam'],
     }),
     // No exam mutation changes the catalogue, so it provides no tag.
-    examByCourse: build.query<ExamCatalogue, void, ExamCatalogue>({
-      query: () => ({
-        url: 'simuladolista/categoria/disciplina',
-        validateStatus: acceptedBy('examByCourse'),
-      }),
-      ...readBodyWith(transformExamByCourse),
+    examByCourse: build.query<ExamCatalogue, void>({
+      queryFn: parsedRequest(
+        () => ({
+          url: 'simuladolista/categoria/disciplina',
+          validateStatus: acceptedBy('examByCourse'),
+        }),
+        transformExamByCourse,
+      ),
     }),
-    examResult: build.query<ExamResult, { id: number }, ExamResult>({
-      query: ({ id }) => ({
-        url: `simulado/${segment(id)}/desempenho`,
-        validateStatus: acceptedBy('examResult'),
-      }),
-      ...readBodyWith(transformExamResult),
+    examResult: build.query<ExamResult, { id: number }>({
+      queryFn: parsedRequest(
+        ({ id }) => ({
+          url: `simulado/${segment(id)}/desempenho`,
+          validateStatus: acceptedBy('examResult'),
+        }),
+        transformExamResult,
+      ),
       providesTags: ['Exam'],
     }),
     registerAnswer: build.mutation<void, AnswerPayload>({

@@ -1,4 +1,4 @@
-import { MalformedBodyError } from './parse';
+import { MalformedBodyError } from '../courses/parse';
 import {
   normalizeExamByCourse,
   readExamsInProgress,
@@ -36,7 +36,7 @@ const examEntry = (overrides: Fields = {}): Fields => ({
   ...overrides,
 });
 
-const expectMalformed = (run: () => unknown, message: RegExp) => {
+const expectMalformed = (run: () => unknown, message: string) => {
   expect(run).toThrow(MalformedBodyError);
   expect(run).toThrow(message);
 };
@@ -96,53 +96,61 @@ describe('transformQuestion', () => {
     expect(question).not.toHaveProperty('commentImages');
   });
 
-  test.each([0, null, undefined])('an unanswered question keeps optionChosen %s', (chosen) => {
-    expect(transformQuestion(questionEntry({ opcao_respondida: chosen })).optionChosen).toBe(
-      chosen,
-    );
+  test.each([
+    [0, 0],
+    [null, undefined],
+    [undefined, undefined],
+  ])('an unanswered question (opcao_respondida %s) has optionChosen %s', (sent, chosen) => {
+    expect(transformQuestion(questionEntry({ opcao_respondida: sent })).optionChosen).toBe(chosen);
   });
 
-  test('numbers written as digits are read as numbers', () => {
-    const question = transformQuestion(
-      questionEntry({ id: '71', ordem: '7', opcao_correta: '4', opcao_respondida: '2' }),
-    );
-    expect(question).toMatchObject({ id: 71, order: 7, correctAnswer: 4, optionChosen: 2 });
+  test('an alternative sent as a number is its figure', () => {
+    expect(transformQuestion(questionEntry({ resposta1: 120 })).answers[0]).toBe('120');
   });
 
   test.each([
-    ['the question is null', null, /question should be an object, got null/],
-    ['the question is a list', [], /question should be an object, got a list/],
+    ['the question is null', null, 'questao should be an object'],
+    ['the question is a list', [], 'questao should be an object'],
     [
       'ordem is missing',
       questionEntry({ ordem: undefined }),
-      /question\.ordem should be an integer/,
+      'questao.ordem should be a whole number',
     ],
-    ['both ids are missing', questionEntry({ id: null, questao_id: undefined }), /question\.id/],
-    ['opcao_correta is not a number', questionEntry({ opcao_correta: 'D' }), /opcao_correta.*"D"/],
+    [
+      'both ids are missing',
+      questionEntry({ id: null, questao_id: undefined }),
+      'questao.id or questao_id',
+    ],
+    ['opcao_correta is a letter', questionEntry({ opcao_correta: 'D' }), 'questao.opcao_correta'],
+    [
+      'opcao_correta is written as digits',
+      questionEntry({ opcao_correta: '4' }),
+      'questao.opcao_correta',
+    ],
     [
       'opcao_respondida is a fraction',
       questionEntry({ opcao_respondida: 1.5 }),
-      /opcao_respondida/,
+      'questao.opcao_respondida',
     ],
     [
       'enunciado is an object',
       questionEntry({ enunciado: {} }),
-      /question\.enunciado should be a text/,
+      'questao.enunciado should be a text',
     ],
     [
       'imagem_enunciado is not a list',
       questionEntry({ imagem_enunciado: {} }),
-      /imagem_enunciado should be a list/,
+      'questao.imagem_enunciado[] should be a list',
     ],
     [
       'an image is null',
       questionEntry({ imagem_comentario: [null] }),
-      /imagem_comentario\[0\] should be an object/,
+      'questao.imagem_comentario[] should be an object',
     ],
     [
       'an image lacks its id',
       questionEntry({ imagem_comentario: [{ ordem: 1, questao_id: 1, arquivo: 'a' }] }),
-      /imagem_comentario\[0\]\.id/,
+      'questao.imagem_comentario[].id',
     ],
   ])('fails clearly when %s', (_case, question, message) => {
     expectMalformed(() => transformQuestion(question), message);
@@ -171,28 +179,25 @@ describe('transformExam', () => {
   });
 
   test.each([
-    ['the body is null', null, /exam should be an object, got null/],
-    ['questoes is missing', examEntry(), /exam\.questoes should be a list, got undefined/],
+    ['the body is null', null, 'body should be an object'],
+    ['questoes is missing', examEntry(), 'body.questoes should be a list'],
+    ['questoes is null', examEntry({ questoes: null }), 'body.questoes should be a list'],
+    ['a question is null', examEntry({ questoes: [null] }), 'body.questoes[] should be an object'],
     [
-      'questoes is null',
-      examEntry({ questoes: null }),
-      /exam\.questoes should be a list, got null/,
+      'a question lacks its ordem',
+      examEntry({ questoes: [questionEntry({ ordem: null })] }),
+      'body.questoes[].ordem',
     ],
-    [
-      'a question is null',
-      examEntry({ questoes: [null] }),
-      /exam\.questoes\[0\] should be an object/,
-    ],
-    ['the quiz is a text', { quiz: 'x' }, /exam\.quiz should be an object/],
+    ['the quiz is a text', { quiz: 'x' }, 'quiz should be an object'],
     [
       'the quiz lacks its id',
-      { quiz: examEntry({ idSimulado: null, id: null, questoes: [] }) },
-      /exam\.quiz id/,
+      { quiz: examEntry({ idSimulado: null, questoes: [] }) },
+      'quiz.idSimulado or id',
     ],
     [
       'the question count is missing',
       examEntry({ qtdQuestoes: null, questoes: [] }),
-      /exam question count/,
+      'body.qtdQuestoes or qtd_questoes',
     ],
   ])('fails clearly when %s', (_case, body, message) => {
     expectMalformed(() => transformExam(body), message);
@@ -224,17 +229,17 @@ describe('exam lists', () => {
   });
 
   test.each([
-    ['the body is not a list', { error: '' }, /exam list should be a list/],
-    ['an entry is null', [null], /exam list\[0\] should be an object/],
+    ['the body is not a list', { error: '' }, 'simuladolista[] should be a list'],
+    ['an entry is null', [null], 'simuladolista[] should be an object'],
     [
       'an entry lacks its model id',
       [examEntry({ idModelo: null })],
-      /model id should be an integer/,
+      'simuladolista[].idModelo or simulado_modelo_id',
     ],
     [
       'an entry lacks its question count',
       [examEntry({ qtdQuestoes: undefined })],
-      /question count/,
+      'simuladolista[].qtdQuestoes',
     ],
   ])('fails clearly when %s', (_case, body, message) => {
     expectMalformed(() => readExamsInProgress(body), message);
@@ -248,7 +253,7 @@ describe('transformCreateExam', () => {
   });
 
   test.each([null, {}, { simulado: 'novo' }])('fails clearly on %j', (body) => {
-    expectMalformed(() => transformCreateExam(body), /created exam/);
+    expectMalformed(() => transformCreateExam(body), body === null ? 'body' : 'simulado');
   });
 });
 
@@ -269,7 +274,7 @@ describe('transformExamResult', () => {
     (field) => {
       expectMalformed(
         () => transformExamResult({ ...result, [field]: null }),
-        new RegExp(`exam result\\.${field} should be an integer, got null`),
+        `${field} should be a whole number`,
       );
     },
   );
@@ -332,30 +337,36 @@ describe('transformExamByCourse', () => {
     });
   });
 
+  const nested = (course: Record<string, unknown>) => [
+    {
+      id: 1,
+      nome: 'A',
+      disciplinas: [{ id: 2, nome: 'B', cursos: [{ id: 3, nome: 'C', ...course }] }],
+    },
+  ];
+
   test.each([
-    ['the body is not a list', { categorias: [] }, /exam catalogue should be a list, got object/],
-    [
-      'a category has no disciplinas',
-      [{ id: 1, nome: 'A' }],
-      /exam catalogue\[0\]\.disciplinas should be a list/,
-    ],
+    ['the body is not a list', { categorias: [] }, '[] should be a list'],
+    ['a category has no disciplinas', [{ id: 1, nome: 'A' }], '[].disciplinas[] should be a list'],
     [
       'cursos is null',
       [{ id: 1, nome: 'A', disciplinas: [{ id: 2, nome: 'B', cursos: null }] }],
-      /disciplinas\[0\]\.cursos should be a list, got null/,
+      '[].disciplinas[].cursos[] should be a list',
+    ],
+    [
+      'a course has no simulados',
+      nested({}),
+      '[].disciplinas[].cursos[].simulados[] should be a list',
     ],
     [
       'a model lacks its question count',
-      [
-        {
-          id: 1,
-          nome: 'A',
-          disciplinas: [
-            { id: 2, nome: 'B', cursos: [{ id: 3, nome: 'C', simulados: [{ id: 4, nome: 'D' }] }] },
-          ],
-        },
-      ],
-      /simulados\[0\]\.qtdQuestoes/,
+      nested({ simulados: [{ id: 4, nome: 'D' }] }),
+      'simulados[].qtdQuestoes',
+    ],
+    [
+      'a model id is negative',
+      nested({ simulados: [{ id: -4, nome: 'D', qtdQuestoes: 1 }] }),
+      'simulados[].id',
     ],
   ])('fails clearly when %s', (_case, body, message) => {
     expectMalformed(() => transformExamByCourse(body), message);

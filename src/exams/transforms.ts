@@ -1,15 +1,14 @@
 import { transformContinueExam, transformExamStartedBase } from '../account/transforms';
 import { TableBuilder } from '../courses/normalize';
 import {
-  isPresent,
-  readInteger,
-  readList,
-  readObject,
-  readObjects,
-  readOptionalInteger,
-  readText,
+  fields,
+  id,
+  integer,
+  list,
+  optionalInteger,
+  optionalText,
   type Fields,
-} from './parse';
+} from '../courses/parse';
 import { removeHtmlTags } from './textUtils';
 import type {
   ExamCatalogue,
@@ -24,28 +23,39 @@ import type {
   QuestionImage,
 } from './types';
 
-const FIRST_FOUR_ANSWERS = ['resposta1', 'resposta2', 'resposta3', 'resposta4'] as const;
+const isPresent = (value: unknown) => value !== undefined && value !== null;
 
-function transformQuestionImage(image: unknown, what: string): QuestionImage {
-  const fields = readObject(image, what);
+/** A text the server may leave out; a number is written out, as some alternatives are figures. */
+function readText(value: unknown, where: string): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return optionalText(value, where) ?? '';
+}
+
+function objects(value: unknown, where: string): Fields[] {
+  return list(value, where).map((entry) => fields(entry, where));
+}
+
+function transformQuestionImage(image: Fields, where: string): QuestionImage {
   return {
-    id: readInteger(fields.id, `${what}.id`),
-    order: readInteger(fields.ordem, `${what}.ordem`),
-    questionId: readInteger(fields.questao_id, `${what}.questao_id`),
-    url: readText(fields.arquivo, `${what}.arquivo`),
+    id: id(image.id, `${where}.id`),
+    order: integer(image.ordem, `${where}.ordem`),
+    questionId: id(image.questao_id, `${where}.questao_id`),
+    url: readText(image.arquivo, `${where}.arquivo`),
   };
 }
 
-function transformQuestionImages(images: unknown, what: string): QuestionImage[] | undefined {
+function transformQuestionImages(images: unknown, where: string): QuestionImage[] | undefined {
   if (!isPresent(images)) return undefined;
-  return readList(images, what).map((image, index) =>
-    transformQuestionImage(image, `${what}[${index}]`),
-  );
+  const entries = `${where}[]`;
+  return objects(images, entries).map((image) => transformQuestionImage(image, entries));
 }
 
-export function transformQuestion(question: unknown, what = 'question'): ExamQuestion {
-  const fields = readObject(question, what);
-  const text = (name: string) => removeHtmlTags(readText(fields[name], `${what}.${name}`));
+const FIRST_FOUR_ANSWERS = ['resposta1', 'resposta2', 'resposta3', 'resposta4'];
+
+/** `where` names the question's place in the body, for the failure of a malformed one. */
+export function transformQuestion(question: unknown, where = 'questao'): ExamQuestion {
+  const entry = fields(question, where);
+  const text = (name: string) => removeHtmlTags(readText(entry[name], `${where}.${name}`));
 
   const answers = FIRST_FOUR_ANSWERS.map(text);
   // A fifth alternative whose markup holds no text (an empty editor paragraph) is no alternative.
@@ -53,84 +63,82 @@ export function transformQuestion(question: unknown, what = 'question'): ExamQue
   if (fifth !== '') answers.push(fifth);
 
   const commentImages = transformQuestionImages(
-    fields.imagem_comentario,
-    `${what}.imagem_comentario`,
+    entry.imagem_comentario,
+    `${where}.imagem_comentario`,
   );
   const statementImages = transformQuestionImages(
-    fields.imagem_enunciado,
-    `${what}.imagem_enunciado`,
+    entry.imagem_enunciado,
+    `${where}.imagem_enunciado`,
   );
   return {
     answers,
     comment: text('comentario_feedback'),
     ...(commentImages && { commentImages }),
-    correctAnswer: readInteger(fields.opcao_correta, `${what}.opcao_correta`),
-    id: readInteger(fields.id ?? fields.questao_id, `${what}.id`),
-    optionChosen: readOptionalInteger(fields.opcao_respondida, `${what}.opcao_respondida`),
-    order: readInteger(fields.ordem, `${what}.ordem`),
+    correctAnswer: integer(entry.opcao_correta, `${where}.opcao_correta`),
+    id: id(isPresent(entry.id) ? entry.id : entry.questao_id, `${where}.id or questao_id`),
+    optionChosen: optionalInteger(entry.opcao_respondida, `${where}.opcao_respondida`),
+    order: integer(entry.ordem, `${where}.ordem`),
     statement: text('enunciado'),
     ...(statementImages && { statementImages }),
   };
 }
 
 /** An exam entry fit for the lists: they open, count and address requests with these fields. */
-function checkedExam(exam: ExamStartedBase, what: string): ExamStartedBase {
+function checkedExam(exam: ExamStartedBase, where: string): ExamStartedBase {
   return {
     ...exam,
-    description: readText(exam.description, `${what} description`),
-    id: readInteger(exam.id, `${what} id`),
-    modelId: readInteger(exam.modelId, `${what} model id`),
-    totalQuestions: readInteger(exam.totalQuestions, `${what} question count`),
+    description: readText(exam.description, `${where}.nomeCurso, NomeSimulado or simulado`),
+    id: id(exam.id, `${where}.idSimulado or id`),
+    modelId: id(exam.modelId, `${where}.idModelo or simulado_modelo_id`),
+    totalQuestions: integer(exam.totalQuestions, `${where}.qtdQuestoes or qtd_questoes`),
   };
 }
 
-function readExamEntries(list: unknown): Fields[] {
-  return readObjects(list, 'exam list');
-}
+const EXAM_LIST = 'simuladolista[]';
 
-/** The exams in progress, through the account's entry transform, with their ids checked. */
-export function readExamsInProgress(list: unknown): ExamStartedBase[] {
-  return transformContinueExam(readExamEntries(list)).map((exam, index) =>
-    checkedExam(exam, `exam in progress ${index}`),
+/** The exams in progress, through the account's entry transform, with their fields checked. */
+export function readExamsInProgress(body: unknown): ExamStartedBase[] {
+  return transformContinueExam(objects(body, EXAM_LIST)).map((exam) =>
+    checkedExam(exam, EXAM_LIST),
   );
 }
 
 /** The finished exams: every entry that the in-progress list leaves out, in the order received. */
-export function transformCompletedExam(list: unknown): ExamStartedBase[] {
-  return readExamEntries(list)
-    .map((entry, index) => checkedExam(transformExamStartedBase(entry), `exam list[${index}]`))
+export function transformCompletedExam(body: unknown): ExamStartedBase[] {
+  return objects(body, EXAM_LIST)
+    .map((entry) => checkedExam(transformExamStartedBase(entry), EXAM_LIST))
     .filter((exam) => exam.timeFinished !== null);
 }
 
 export function transformExam(response: unknown): ExamDetail {
-  const body = readObject(response, 'exam');
+  const body = fields(response, 'body');
   // A quiz answer wraps its exam in "quiz".
-  const what = isPresent(body.quiz) ? 'exam.quiz' : 'exam';
-  const exam = isPresent(body.quiz) ? readObject(body.quiz, what) : body;
+  const where = isPresent(body.quiz) ? 'quiz' : 'body';
+  const exam = isPresent(body.quiz) ? fields(body.quiz, where) : body;
   const base = transformExamStartedBase(exam);
+  const questions = `${where}.questoes[]`;
   return {
     ...base,
-    description: readText(base.description, `${what} description`),
-    id: readInteger(base.id, `${what} id`),
-    totalQuestions: readInteger(base.totalQuestions, `${what} question count`),
-    questions: readList(exam.questoes, `${what}.questoes`).map((question, index) =>
-      transformQuestion(question, `${what}.questoes[${index}]`),
+    description: readText(base.description, `${where}.nomeCurso, NomeSimulado or simulado`),
+    id: id(base.id, `${where}.idSimulado or id`),
+    totalQuestions: integer(base.totalQuestions, `${where}.qtdQuestoes or qtd_questoes`),
+    questions: list(exam.questoes, `${where}.questoes`).map((question) =>
+      transformQuestion(question, questions),
     ),
   };
 }
 
 export function transformCreateExam(response: unknown): { id: number } {
-  const body = readObject(response, 'created exam');
-  return { id: readInteger(body.simulado, 'created exam.simulado') };
+  return { id: id(fields(response, 'body').simulado, 'simulado') };
 }
 
 export function transformExamResult(response: unknown): ExamResult {
-  const body = readObject(response, 'exam result');
+  const body = fields(response, 'body');
   return {
-    correct: readInteger(body.acertadas, 'exam result.acertadas'),
-    wrong: readInteger(body.incorretas, 'exam result.incorretas'),
-    notAnswered: readInteger(body.sem_resposta, 'exam result.sem_resposta'),
-    totalQuestions: readInteger(body.total, 'exam result.total'),
+    correct: integer(body.acertadas, 'acertadas'),
+    wrong: integer(body.incorretas, 'incorretas'),
+    notAnswered: integer(body.sem_resposta, 'sem_resposta'),
+    totalQuestions: integer(body.total, 'total'),
   };
 }
 
@@ -147,39 +155,41 @@ export interface ExamCourseTree extends Omit<ExamCourse, 'exams'> {
   exams: ExamModel[];
 }
 
-function mapEntries<T>(list: unknown, what: string, map: (fields: Fields, what: string) => T): T[] {
-  return readObjects(list, what).map((fields, index) => map(fields, `${what}[${index}]`));
-}
+// Labels are fixed texts so that reading a large catalogue builds no path strings.
+const CATEGORY = '[]';
+const DISCIPLINE = '[].disciplinas[]';
+const COURSE = '[].disciplinas[].cursos[]';
+const MODEL = '[].disciplinas[].cursos[].simulados[]';
 
-function transformExamModel(model: Fields, what: string): ExamModel {
+function transformExamModel(model: Fields): ExamModel {
   return {
-    id: readInteger(model.id, `${what}.id`),
-    description: readText(model.nome, `${what}.nome`),
-    totalQuestions: readInteger(model.qtdQuestoes, `${what}.qtdQuestoes`),
+    id: id(model.id, `${MODEL}.id`),
+    description: readText(model.nome, `${MODEL}.nome`),
+    totalQuestions: integer(model.qtdQuestoes, `${MODEL}.qtdQuestoes`),
   };
 }
 
-function transformExamCourse(course: Fields, what: string): ExamCourseTree {
+function transformExamCourse(course: Fields): ExamCourseTree {
   return {
-    id: readInteger(course.id, `${what}.id`),
-    description: readText(course.nome, `${what}.nome`),
-    exams: mapEntries(course.simulados, `${what}.simulados`, transformExamModel),
+    id: id(course.id, `${COURSE}.id`),
+    description: readText(course.nome, `${COURSE}.nome`),
+    exams: objects(course.simulados, MODEL).map(transformExamModel),
   };
 }
 
-function transformExamDiscipline(discipline: Fields, what: string): ExamDisciplineTree {
+function transformExamDiscipline(discipline: Fields): ExamDisciplineTree {
   return {
-    id: readInteger(discipline.id, `${what}.id`),
-    description: readText(discipline.nome, `${what}.nome`),
-    courses: mapEntries(discipline.cursos, `${what}.cursos`, transformExamCourse),
+    id: id(discipline.id, `${DISCIPLINE}.id`),
+    description: readText(discipline.nome, `${DISCIPLINE}.nome`),
+    courses: objects(discipline.cursos, COURSE).map(transformExamCourse),
   };
 }
 
-function transformExamCategory(category: Fields, what: string): ExamCategoryTree {
+function transformExamCategory(category: Fields): ExamCategoryTree {
   return {
-    id: readInteger(category.id, `${what}.id`),
-    description: readText(category.nome, `${what}.nome`),
-    disciplines: mapEntries(category.disciplinas, `${what}.disciplinas`, transformExamDiscipline),
+    id: id(category.id, `${CATEGORY}.id`),
+    description: readText(category.nome, `${CATEGORY}.nome`),
+    disciplines: objects(category.disciplinas, DISCIPLINE).map(transformExamDiscipline),
   };
 }
 
@@ -211,6 +221,6 @@ export function normalizeExamByCourse(categories: ExamCategoryTree[]): ExamCatal
   };
 }
 
-export function transformExamByCourse(list: unknown): ExamCatalogue {
-  return normalizeExamByCourse(mapEntries(list, 'exam catalogue', transformExamCategory));
+export function transformExamByCourse(body: unknown): ExamCatalogue {
+  return normalizeExamByCourse(objects(body, CATEGORY).map(transformExamCategory));
 }

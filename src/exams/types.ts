@@ -29,8 +29,8 @@ export interface ExamQuestion {
   /** Number of the correct alternative, 1 = A. */
   correctAnswer: number;
   id: number;
-  /** The registered alternative, 1 = A; 0, null or absent while unanswered. */
-  optionChosen?: number | null;
+  /** The registered alternative, 1 = A; 0 or absent while unanswered. */
+  optionChosen?: number;
   /** The number the server uses in answer requests. */
   order: number;
   statement: string;
