@@ -1,0 +1,11 @@
+import { benchSectionList } from './sectionList';
+
+const BUDGET = 2;
+
+test('first render of a 10 000-row filterable section list stays within twice a 100-row one', async () => {
+  const { smallMs, largeMs, ratio } = await benchSectionList();
+  process.stdout.write(
+    `section list first render: 100 rows ${smallMs.toFixed(1)} ms, 10 000 rows ${largeMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (budget ≤ ${BUDGET})\n`,
+  );
+  expect(ratio).toBeLessThanOrEqual(BUDGET);
+}, 120_000);
