@@ -54,10 +54,10 @@ beforeEach(() => {
   cache = new MemoryCache();
   opened.length = 0;
   objectUrls.clear();
-  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob) => {
+  jest.spyOn(URL, 'createObjectURL').mockImplementation((source: Blob | MediaSource) => {
     objectUrlCount += 1;
     const url = `blob:test/${objectUrlCount}`;
-    objectUrls.set(url, blob);
+    objectUrls.set(url, source as Blob);
     return url;
   });
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation((url: string) => {
