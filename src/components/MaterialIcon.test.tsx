@@ -32,18 +32,20 @@ describe('MaterialIcon', () => {
     ['unknown-name', 'material', MaterialIcons.glyphMap[FALLBACK_ICON]],
   ])('%p draws its glyph from the %s font', async (name, fontFamily, glyph) => {
     await renderThemed(<MaterialIcon name={name} size={20} color="#123456" testID="icon" />);
-    const icon = screen.getByTestId('icon');
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(Number(glyph)));
     expect(icon).toHaveStyle({ fontFamily, fontSize: 20, color: '#123456' });
   });
 
-  test('is decorative unless labelled', async () => {
+  test('is hidden from assistive technology unless labelled', async () => {
     await renderThemed(
       <>
         <MaterialIcon name="bell" testID="plain" />
         <MaterialIcon name="bell" accessibilityLabel="Sino" />
       </>,
     );
+    expect(screen.queryByTestId('plain')).toBeNull();
+    expect(screen.getByTestId('plain', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Sino' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('image')).toHaveLength(1);
   });

@@ -39,16 +39,34 @@ export function resolveIcon(name: string): IconSource {
   return { font: 'material', name: FALLBACK_ICON };
 }
 
-export function MaterialIcon({ name, size = 24, color, ...rest }: MaterialIconProps) {
+export function MaterialIcon({
+  name,
+  size = 24,
+  color,
+  style,
+  testID,
+  accessibilityLabel,
+  accessibilityRole,
+  accessible,
+  accessibilityElementsHidden,
+  importantForAccessibility,
+}: MaterialIconProps) {
   const source = resolveIcon(typeof name === 'string' ? name : '');
   // Decorative unless the caller labels it: the control around it carries the label.
-  const a11y = {
-    accessible: rest.accessibilityLabel !== undefined,
-    accessibilityRole: rest.accessibilityLabel !== undefined ? ('image' as const) : undefined,
-    ...rest,
-  };
-  if (source.font === 'material') {
-    return <MaterialIcons name={source.name} size={size} color={color} {...a11y} />;
-  }
-  return <MaterialCommunityIcons name={source.name} size={size} color={color} {...a11y} />;
+  const labelled = accessibilityLabel !== undefined;
+  const props = {
+    size,
+    color,
+    style,
+    testID,
+    accessibilityLabel,
+    accessible: accessible ?? labelled,
+    accessibilityRole: accessibilityRole ?? (labelled ? ('image' as const) : undefined),
+    accessibilityElementsHidden: accessibilityElementsHidden ?? !labelled,
+    importantForAccessibility:
+      importantForAccessibility ?? (labelled ? 'auto' : 'no-hide-descendants'),
+    'aria-hidden': !labelled,
+  } as const;
+  if (source.font === 'material') return <MaterialIcons name={source.name} {...props} />;
+  return <MaterialCommunityIcons name={source.name} {...props} />;
 }
