@@ -28,9 +28,9 @@ export function Snackbar() {
         content.quickMessage
           ? undefined
           : {
+              // The kit dismisses through onDismiss after the action's own press.
               label: t('components.snackbar.actions.close'),
               accessibilityLabel: t('components.snackbar.actions.close'),
-              onPress: dismiss,
             }
       }
       accessibilityLiveRegion="polite"

@@ -1,4 +1,4 @@
-import { createSlice, isFulfilled, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 export type SnackbarMessage =
   | 'errorOpeningSummary'
@@ -21,11 +21,11 @@ export type SnackbarPayload = Partial<Omit<SnackbarContent, 'isVisible'>>;
 
 const initialState: SnackbarContent = { isVisible: false, quickMessage: false };
 
-const isRateChange = (action: { type: string }) =>
+const isRateChange = (action: UnknownAction) =>
   action.type === 'classroom/setVideoRate/fulfilled' ||
   action.type === 'classroom/nextVideoRate/fulfilled';
 
-const isSourceToggle = (action: { type: string }) =>
+const isSourceToggle = (action: UnknownAction) =>
   action.type === 'classroom/toogleVideoSource/fulfilled';
 
 export const snackbarSlice = createSlice({
@@ -43,11 +43,11 @@ export const snackbarSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addMatcher(
-        (action) => isFulfilled(action) && isRateChange(action),
+        isRateChange,
         () => ({ isVisible: true, quickMessage: true, message: 'videoRateChanged' as const }),
       )
       .addMatcher(
-        (action) => isFulfilled(action) && isSourceToggle(action),
+        isSourceToggle,
         (state) => {
           state.isVisible = true;
           state.message = 'videoSourceChanged';

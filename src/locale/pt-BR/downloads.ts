@@ -50,4 +50,11 @@ export default {
       },
     },
   },
+  components: {
+    downloadButton: {
+      download: 'Baixar %{description}',
+      downloading: 'Baixando %{description}',
+      downloaded: 'Já baixado: %{description}',
+    },
+  },
 } as const;
