@@ -110,6 +110,23 @@ describe('scrub', () => {
     });
   });
 
+  test('removes the values of [name, value] pairs of query strings and headers', () => {
+    const request = {
+      query_string: [
+        ['page', '2'],
+        ['access_token', 'abc'],
+      ],
+      headers: [['Authorization', 'Basic xyz']],
+    };
+    expect(scrub(request)).toEqual({
+      query_string: [
+        ['page', '2'],
+        ['access_token', FILTERED],
+      ],
+      headers: [['Authorization', FILTERED]],
+    });
+  });
+
   test('scrubs inside arrays and texts of arrays', () => {
     expect(scrub({ values: [{ value: 'token Bearer abc' }, ['12345678909', 7]] })).toEqual({
       values: [{ value: `token Bearer ${FILTERED}` }, [FILTERED, 7]],

@@ -56,6 +56,18 @@ function isCpfNumber(value: number): boolean {
   return Number.isInteger(value) && value >= 1e10 && value < 1e11;
 }
 
+// Query strings and headers also travel as [name, value] pairs.
+function isSensitivePair(value: object): value is [string, unknown] {
+  return (
+    Array.isArray(value) &&
+    value.length === 2 &&
+    typeof value[0] === 'string' &&
+    isSensitiveKey(value[0]) &&
+    value[1] !== null &&
+    value[1] !== undefined
+  );
+}
+
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (typeof value === 'number') return isCpfNumber(value) ? FILTERED : value;
@@ -64,7 +76,9 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unkno
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   let result: unknown;
-  if (Array.isArray(value)) {
+  if (isSensitivePair(value)) {
+    result = [value[0], FILTERED];
+  } else if (Array.isArray(value)) {
     result = value.map((item) => scrubValue(item, depth + 1, seen));
   } else {
     const source =
