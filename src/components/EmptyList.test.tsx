@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lightTheme } from '../app/themes';
 import { EmptyList } from './EmptyList';
-import { renderThemed } from './renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 const image = { uri: 'empty.png' };
 
 describe('EmptyList', () => {
   test('shows the title and the content of its scope, and no button when none is asked for', async () => {
-    await renderThemed(<EmptyList i18nScope="screens.notifications" imageSource={image} />);
+    await renderWithProviders(<EmptyList i18nScope="screens.notifications" imageSource={image} />);
     expect(screen.getByRole('header', { name: 'Nenhuma notificação' })).toHaveStyle({
       fontWeight: 'bold',
       textAlign: 'center',
@@ -24,7 +24,7 @@ describe('EmptyList', () => {
   test('each given handler gets its button, main before secondary', async () => {
     const main = jest.fn();
     const secondary = jest.fn();
-    await renderThemed(
+    await renderWithProviders(
       <EmptyList
         i18nScope="screens.completedExam"
         imageSource={image}
@@ -43,7 +43,7 @@ describe('EmptyList', () => {
   });
 
   test('only the main button when only its handler is given', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <EmptyList
         i18nScope="screens.examInProgress"
         imageSource={image}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { lightTheme } from '../app/themes';
 import { FilterBar } from './FilterBar';
 import { nextSelection } from './filterSelection';
-import { renderThemed } from './renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import type { FilterItem, FilterOptions } from './types';
 
 const item = (id: number, description = `Item ${id}`): FilterItem => ({ id, description });
@@ -51,7 +51,7 @@ describe('nextSelection', () => {
 
 describe('FilterBar', () => {
   test('titles the bar after the lower-cased dimension and lists "Todos" first, then the items in order', async () => {
-    await renderThemed(<Harness />);
+    await renderWithProviders(<Harness />);
     expect(screen.getByText('Filtre por tipo de notificação:')).toBeOnTheScreen();
     const labels = screen.getAllByRole('button').map((element) => element.props.accessibilityLabel);
     expect(labels).toEqual(['Todos', 'Cardiologia', 'Pediatria', 'Neurologia']);
@@ -60,7 +60,7 @@ describe('FilterBar', () => {
 
   test('multiple selection: 5 then 2 gives [2, 5], 5 again gives [2], "Todos" clears', async () => {
     const onSelection = jest.fn();
-    await renderThemed(<Harness onSelection={onSelection} />);
+    await renderWithProviders(<Harness onSelection={onSelection} />);
     await fireEvent.press(chip('Cardiologia'));
     await fireEvent.press(chip('Pediatria'));
     expect(onSelection).toHaveBeenLastCalledWith([2, 5]);
@@ -74,7 +74,7 @@ describe('FilterBar', () => {
 
   test('single selection: a new chip replaces the choice and the chosen one again clears it', async () => {
     const onSelection = jest.fn();
-    await renderThemed(<Harness allowMultipleSelection={false} onSelection={onSelection} />);
+    await renderWithProviders(<Harness allowMultipleSelection={false} onSelection={onSelection} />);
     await fireEvent.press(chip('Cardiologia'));
     await fireEvent.press(chip('Pediatria'));
     expect(selectedChips()).toEqual(['Pediatria']);
@@ -85,7 +85,7 @@ describe('FilterBar', () => {
 
   test('an item press resets the paging state before the selection changes', async () => {
     const calls: string[] = [];
-    await renderThemed(
+    await renderWithProviders(
       <Harness
         setCurrentPage={(page) => calls.push(`page ${page}`)}
         setFilteredItems={(value) => calls.push(`filtered ${String(value)}`)}
@@ -99,7 +99,7 @@ describe('FilterBar', () => {
 
   test('"Todos" resets only the page, then clears the selection', async () => {
     const calls: string[] = [];
-    await renderThemed(
+    await renderWithProviders(
       <Harness
         setCurrentPage={(page) => calls.push(`page ${page}`)}
         setFilteredItems={() => calls.push('filtered')}
@@ -112,7 +112,7 @@ describe('FilterBar', () => {
   });
 
   test('a selected chip is outlined in primary, the others in grey-blue, all on the light chip colour', async () => {
-    await renderThemed(<Harness selectedItemsId={[2]} />);
+    await renderWithProviders(<Harness selectedItemsId={[2]} />);
     const [all, first, second] = screen.getAllByTestId('chip-container');
     expect(second).toHaveStyle({
       borderColor: lightTheme.colors.primary,
@@ -125,7 +125,7 @@ describe('FilterBar', () => {
 
   test('works without any paging setter', async () => {
     const onSelection = jest.fn();
-    await renderThemed(<Harness onSelection={onSelection} />);
+    await renderWithProviders(<Harness onSelection={onSelection} />);
     await fireEvent.press(chip('Neurologia'));
     expect(onSelection).toHaveBeenCalledWith([9]);
   });
@@ -134,14 +134,14 @@ describe('FilterBar', () => {
     ['one item', [item(1)]],
     ['no item', []],
   ])('with %s it shows nothing at all', async (_case, few) => {
-    await renderThemed(<Harness items={few} />);
+    await renderWithProviders(<Harness items={few} />);
     expect(screen.queryByText(/Filtre por/)).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   test('while the items are absent it shows the placeholder', async () => {
-    await renderThemed(<Harness items={undefined} />);
+    await renderWithProviders(<Harness items={undefined} />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText(/Filtre por/)).toBeNull();
   });

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { darkTheme } from '../app/themes';
 import { FilterableSectionList } from './FilterableSectionList';
-import { renderThemed } from './renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { useFilterableSectionList } from './useFilterableSectionList';
 
 interface Named {
@@ -42,19 +41,19 @@ function Catalogue({ entities }: { entities: Catalogue | undefined }) {
 
 describe('FilterableSectionList', () => {
   test('while the entities are absent it shows the loading block and cannot scroll', async () => {
-    await renderThemed(<Catalogue entities={undefined} />);
+    await renderWithProviders(<Catalogue entities={undefined} />);
     expect(screen.getByText('carregando')).toBeOnTheScreen();
     expect(screen.getByTestId('sections').props.scrollEnabled).toBe(false);
   });
 
   test('a builder that yields no section keeps showing the loading block', async () => {
-    await renderThemed(<Catalogue entities={{ categories: {}, disciplines: {} }} />);
+    await renderWithProviders(<Catalogue entities={{ categories: {}, disciplines: {} }} />);
     expect(screen.getByText('carregando')).toBeOnTheScreen();
     expect(screen.getByTestId('sections').props.scrollEnabled).toBe(true);
   });
 
   test('sections and rows come in ascending id order under the header and the filter bar', async () => {
-    await renderThemed(<Catalogue entities={catalogue} />);
+    await renderWithProviders(<Catalogue entities={catalogue} />);
     expect(screen.queryByText('carregando')).toBeNull();
     expect(screen.getByText('Filtre por categoria:')).toBeOnTheScreen();
     const headers = screen.getAllByRole('header').map((node) => node.props.children);
@@ -66,7 +65,7 @@ describe('FilterableSectionList', () => {
   });
 
   test('selecting one category shows only its section while the chips still list every category', async () => {
-    await renderThemed(<Catalogue entities={catalogue} />);
+    await renderWithProviders(<Catalogue entities={catalogue} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Clínica' }));
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Clínica']);
     expect(screen.queryByText('Ortopedia')).toBeNull();
@@ -75,7 +74,7 @@ describe('FilterableSectionList', () => {
   });
 
   test('the section band uses the dark band colour in the dark theme', async () => {
-    await renderThemed(<Catalogue entities={catalogue} />, darkTheme);
+    await renderWithProviders(<Catalogue entities={catalogue} />, { dark: true });
     const band = screen.getAllByRole('header')[0].parent;
     expect(band).toHaveStyle({ backgroundColor: '#3B3941', padding: 16 });
   });

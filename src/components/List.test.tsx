@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FilterableList } from './FilterableList';
 import { List } from './List';
-import { renderThemed } from './renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import type { FilterOptions } from './types';
 
 interface Row {
@@ -24,7 +24,7 @@ const contentStyle = () => StyleSheet.flatten(scrollView().props.contentContaine
 
 describe('List', () => {
   test('while data is absent it shows the loading block and cannot scroll', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <List
         testID="list"
         data={undefined}
@@ -42,7 +42,7 @@ describe('List', () => {
   });
 
   test('an empty list shows the empty block and scrolls', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <List
         testID="list"
         data={[]}
@@ -57,7 +57,7 @@ describe('List', () => {
   });
 
   test('rows are drawn in order, repeated ids included, with the caller style once loaded', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <List
         testID="list"
         data={rows}
@@ -91,7 +91,7 @@ describe('FilterableList', () => {
   ])(
     'busy indicator below the rows when $state: $busy',
     async ({ data, limitPageReached, busy }) => {
-      await renderThemed(
+      await renderWithProviders(
         <FilterableList
           data={data}
           filterOptions={filterOptions}
@@ -105,7 +105,7 @@ describe('FilterableList', () => {
   );
 
   test('the header is the caller header followed by the filter bar', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <FilterableList
         data={rows}
         filterOptions={filterOptions}

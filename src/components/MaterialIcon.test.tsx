@@ -2,7 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 
 import { FALLBACK_ICON, MaterialIcon, resolveIcon } from './MaterialIcon';
-import { renderThemed } from './renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 describe('resolveIcon', () => {
   test.each([
@@ -31,14 +31,14 @@ describe('MaterialIcon', () => {
     ['keyboard-arrow-right', 'material', MaterialIcons.glyphMap['keyboard-arrow-right']],
     ['unknown-name', 'material', MaterialIcons.glyphMap[FALLBACK_ICON]],
   ])('%p draws its glyph from the %s font', async (name, fontFamily, glyph) => {
-    await renderThemed(<MaterialIcon name={name} size={20} color="#123456" testID="icon" />);
+    await renderWithProviders(<MaterialIcon name={name} size={20} color="#123456" testID="icon" />);
     const icon = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(Number(glyph)));
     expect(icon).toHaveStyle({ fontFamily, fontSize: 20, color: '#123456' });
   });
 
   test('is hidden from assistive technology unless labelled', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <>
         <MaterialIcon name="bell" testID="plain" />
         <MaterialIcon name="bell" accessibilityLabel="Sino" />

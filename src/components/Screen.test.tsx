@@ -2,17 +2,17 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { darkTheme, lightTheme } from '../app/themes';
-import { renderThemed } from './renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Screen } from './Screen';
 import { ScreenTitle } from './ScreenTitle';
 
 describe('Screen', () => {
   test('a plain container in the background colour with the caller style added', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <Screen testID="screen" style={{ padding: 16 }}>
         <Text>conteúdo</Text>
       </Screen>,
-      darkTheme,
+      { dark: true },
     );
     expect(screen.getByTestId('screen')).toHaveStyle({
       backgroundColor: darkTheme.colors.background,
@@ -23,7 +23,7 @@ describe('Screen', () => {
   });
 
   test('withScrollView scrolls without indicator or bounce and hands the options to the scroller', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <Screen
         testID="screen"
         withScrollView
@@ -49,7 +49,7 @@ describe('ScreenTitle', () => {
     ['signIn', 'Entrar com e-mail'],
     ['notifications', 'Notificações'],
   ])('screen %p shows %p as a bold centred headline', async (name, title) => {
-    await renderThemed(<ScreenTitle screen={name} />);
+    await renderWithProviders(<ScreenTitle screen={name} />);
     expect(screen.getByRole('header', { name: title })).toHaveStyle({
       fontWeight: 'bold',
       textAlign: 'center',

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { darkTheme, lightTheme } from '../app/themes';
-import { renderThemed } from './renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Skeleton, SkeletonRect } from './Skeleton';
 import {
   filterBarSkeletonShapes,
@@ -54,11 +54,11 @@ describe('Skeleton', () => {
       shape: lightTheme.colors.backgroundAccent,
     },
   ])('dark $theme.dark: surface $surface, shapes $shape', async ({ theme, surface, shape }) => {
-    await renderThemed(
+    await renderWithProviders(
       <Skeleton height={120} width={300}>
         <SkeletonRect testID="shape" x={10} y={20} width={30} height={40} borderRadius={4} />
       </Skeleton>,
-      theme,
+      { dark: theme.dark },
     );
     expect(screen.getByRole('progressbar')).toHaveStyle({
       backgroundColor: surface,
@@ -77,7 +77,7 @@ describe('Skeleton', () => {
   });
 
   test('defaults to the window size', async () => {
-    await renderThemed(<Skeleton />);
+    await renderWithProviders(<Skeleton />);
     const { width, height } = Dimensions.get('window');
     expect(width).toBeGreaterThan(0);
     expect(screen.getByRole('progressbar')).toHaveStyle({ width, height });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { lightTheme } from '../app/themes';
 import { ProgressBar } from './ProgressBar';
 import { progressFraction } from './progressFraction';
-import { renderThemed } from './renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Stepper } from './Stepper';
 import { TextToogleButton } from './TextToogleButton';
 
@@ -32,14 +32,14 @@ describe('ProgressBar', () => {
     { progress: 42, now: 42, caption: '42% concluído' },
     { progress: 100, now: 100, caption: '100% concluído' },
   ])('progress $progress fills $now % and reads "$caption"', async ({ progress, now, caption }) => {
-    await renderThemed(<ProgressBar progress={progress} />);
+    await renderWithProviders(<ProgressBar progress={progress} />);
     expect(bar().props.accessibilityValue).toEqual({ min: 0, max: 100, now });
     expect(screen.getByText(caption)).toBeOnTheScreen();
     expect(screen.getByText('Progresso do curso')).toBeOnTheScreen();
   });
 
   test('without the title it shows only the bar and the caption', async () => {
-    await renderThemed(<ProgressBar progress={10} showTitle={false} />);
+    await renderWithProviders(<ProgressBar progress={10} showTitle={false} />);
     expect(screen.queryByText('Progresso do curso')).toBeNull();
     expect(screen.getByText('10% concluído')).toBeOnTheScreen();
   });
@@ -47,7 +47,7 @@ describe('ProgressBar', () => {
 
 describe('Stepper', () => {
   test('reads "Passo 2 de 5" with the step in bold primary and fills two fifths', async () => {
-    await renderThemed(<Stepper currentStep={2} limitStep={5} />);
+    await renderWithProviders(<Stepper currentStep={2} limitStep={5} />);
     expect(screen.getByText('Passo 2 de 5')).toBeOnTheScreen();
     expect(screen.getByText('2')).toHaveStyle({
       fontWeight: 'bold',
@@ -63,7 +63,7 @@ describe('TextToogleButton', () => {
     { isSelected: true, colour: lightTheme.colors.primary },
     { isSelected: false, colour: lightTheme.colors.text },
   ])('selected $isSelected: checked as such, label in $colour', async ({ isSelected, colour }) => {
-    await renderThemed(
+    await renderWithProviders(
       <TextToogleButton isSelected={isSelected} label="1º ANO" onPress={jest.fn()} />,
     );
     expect(screen.getByRole('switch', { name: '1º ANO', checked: isSelected })).toBeOnTheScreen();
@@ -72,7 +72,9 @@ describe('TextToogleButton', () => {
 
   test('a press calls onPress with no argument', async () => {
     const onPress = jest.fn();
-    await renderThemed(<TextToogleButton isSelected={false} label="2º ANO" onPress={onPress} />);
+    await renderWithProviders(
+      <TextToogleButton isSelected={false} label="2º ANO" onPress={onPress} />,
+    );
     await fireEvent.press(screen.getByRole('switch', { name: '2º ANO' }), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
