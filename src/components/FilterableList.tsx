@@ -38,7 +38,7 @@ export function FilterableList<Row extends ListRow, Item extends FilterItem>({
     data !== undefined && !limitPageReached ? (
       <ActivityIndicator
         style={styles.nextPage}
-        accessibilityLabel={t('loading', { scope: 'components.shared' })}
+        accessibilityLabel={t('components.shared.loading')}
       />
     ) : null;
 

@@ -50,7 +50,7 @@ export function Skeleton({ children, height, width }: SkeletonProps) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('loading', { scope: 'components.shared' })}
+      accessibilityLabel={t('components.shared.loading')}
       style={[
         styles.surface,
         { height: height ?? window.height, width: width ?? window.width },
