@@ -3,7 +3,7 @@ import { Snackbar as PaperSnackbar } from 'react-native-paper';
 import { t } from '../locale/i18n';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { toggleSnackbarVisibility } from './snackbarSlice';
-import { snackbarText, type VideoSource } from './snackbarText';
+import { snackbarText } from './snackbarText';
 
 const QUICK_MESSAGE_MS = 2000;
 const STANDARD_MS = 7000;
@@ -11,12 +11,8 @@ const STANDARD_MS = 7000;
 export function Snackbar() {
   const dispatch = useAppDispatch();
   const content = useAppSelector((state) => state.snackbar);
-  const videoSource = useAppSelector(
-    (state) => (state.classroom as { videoSource?: VideoSource }).videoSource ?? 'primary',
-  );
-  const videoRate = useAppSelector(
-    (state) => (state.classroom as { videoRate?: number }).videoRate ?? 1,
-  );
+  const videoSource = useAppSelector((state) => state.classroom.videoSource);
+  const videoRate = useAppSelector((state) => state.classroom.videoRate);
   const dismiss = () => dispatch(toggleSnackbarVisibility());
 
   return (

@@ -1,7 +1,6 @@
 import { currentLocale, t } from '../locale/i18n';
+import type { VideoSource } from '../courses/types';
 import type { SnackbarContent } from './snackbarSlice';
-
-export type VideoSource = 'primary' | 'secondary';
 
 /** "Normal" for 1, otherwise the shortest decimal form with "x" (a decimal comma under pt-BR). */
 export function formatVideoRate(rate: number, locale: string = currentLocale()): string {

@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+
+import { loadVideoPlayerPreferences } from '../courses/classroomSlice';
+import { getAllDownloadedItems } from '../downloads/downloadsThunks';
+import { useAppDispatch } from '../store/hooks';
+
+/** The three start-up calls, once per process start; none waits for another. */
+export function useStartupCalls(restoreUser: () => Promise<void>): void {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    void restoreUser();
+    void dispatch(loadVideoPlayerPreferences());
+    void dispatch(getAllDownloadedItems());
+    // Run once: the calls are not repeated when the root re-renders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
