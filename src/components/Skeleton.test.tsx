@@ -76,10 +76,10 @@ describe('Skeleton', () => {
     });
   });
 
-  test('defaults to the window size', async () => {
+  test('defaults to the window size and announces the loading', async () => {
     await renderWithProviders(<Skeleton />);
     const { width, height } = Dimensions.get('window');
     expect(width).toBeGreaterThan(0);
-    expect(screen.getByRole('progressbar')).toHaveStyle({ width, height });
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toHaveStyle({ width, height });
   });
 });
