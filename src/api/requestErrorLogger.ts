@@ -47,16 +47,13 @@ export const requestErrorLogger: Middleware<object, SessionState, LoggerDispatch
     const { endpointName, originalArgs } = failedRequestOf(action.meta);
 
     const fields = bodyFields(data);
-    let customText =
-      data === undefined
-        ? undefined
-        : firstSet(
-            fields.message,
-            fields.error_description,
-            fields.error,
-            fields.errors,
-            fields.status,
-          );
+    let customText = firstSet(
+      fields.message,
+      fields.error_description,
+      fields.error,
+      fields.errors,
+      fields.status,
+    );
     if (typeof status === 'number' && status >= 200 && status <= 299) {
       const refusal = handle2xxErrors(endpointName ?? '', data);
       if (refusal !== undefined) customText = refusal;
