@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { config } from '../config';
 import { keepAwake } from '../platform/keepAwake';
+import { network } from '../platform/network';
 import { makeStore } from '../store/store';
 import { App } from './App';
 import { rootBackground } from './themes';
@@ -15,6 +17,8 @@ export function AppWrapper() {
 
   useEffect(() => {
     void keepAwake.deactivate().catch(() => undefined);
+    // Before the first network check: reachability is proven by our own server.
+    network.configure(config.reachabilityUrl);
   }, []);
 
   if (!isLoadingComplete) return null;
