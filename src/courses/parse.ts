@@ -24,17 +24,22 @@ export class MalformedBodyError extends Error {
 
 export type Fields = Record<string, unknown>;
 
+// Bound once: looking globals up per field is slow in some hosts (a VM context's global
+// object), and large bodies read several fields per record.
+const { isArray } = Array;
+const { isFinite: isFiniteNumber, isSafeInteger } = Number;
+
 // Labels are fixed texts so that reading a large body builds no path strings.
 
 export function fields(value: unknown, where: string): Fields {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (typeof value !== 'object' || value === null || isArray(value)) {
     throw new MalformedBodyError(where, 'an object');
   }
   return value as Fields;
 }
 
 export function list(value: unknown, where: string): unknown[] {
-  if (!Array.isArray(value)) throw new MalformedBodyError(where, 'a list');
+  if (!isArray(value)) throw new MalformedBodyError(where, 'a list');
   return value;
 }
 
@@ -45,14 +50,14 @@ export function optionalList(value: unknown, where: string): unknown[] {
 
 /** A record id: a non-negative whole number. */
 export function id(value: unknown, where: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+  if (typeof value !== 'number' || !isSafeInteger(value) || value < 0) {
     throw new MalformedBodyError(where, 'a non-negative whole number');
   }
   return value;
 }
 
 export function integer(value: unknown, where: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+  if (typeof value !== 'number' || !isSafeInteger(value)) {
     throw new MalformedBodyError(where, 'a whole number');
   }
   return value;
@@ -63,7 +68,7 @@ export function optionalInteger(value: unknown, where: string): number | undefin
 }
 
 export function number(value: unknown, where: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
+  if (typeof value !== 'number' || !isFiniteNumber(value)) {
     throw new MalformedBodyError(where, 'a number');
   }
   return value;
