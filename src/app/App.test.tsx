@@ -9,7 +9,7 @@ import { App } from './App';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
-  default: jest.fn(() => null),
+  default: jest.fn(() => 'unspecified'),
 }));
 const colorScheme = useColorScheme as jest.MockedFunction<typeof useColorScheme>;
 
@@ -25,13 +25,13 @@ async function renderApp(store = makeStore()) {
 describe('App', () => {
   beforeEach(() => {
     networkFake.set({ isInternetReachable: false, isConnected: false });
-    colorScheme.mockReturnValue(null);
+    colorScheme.mockReturnValue('unspecified');
   });
 
   it.each([
     ['dark', true, 'light'],
     ['light', false, 'dark'],
-    [null, false, 'dark'],
+    ['unspecified', false, 'dark'],
   ] as const)('starts with system scheme %s as dark=%s (status bar %s)', async (scheme, dark, bar) => {
     colorScheme.mockReturnValue(scheme);
     const { store } = await renderApp();
