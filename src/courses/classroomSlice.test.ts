@@ -109,7 +109,11 @@ describe('nextVideoRate', () => {
     await store.dispatch(nextVideoRate());
 
     expect(store.getState().classroom.videoRate).toBe(0.25);
-    expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'videoRateChanged', quickMessage: true });
+    expect(store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      message: 'videoRateChanged',
+      quickMessage: true,
+    });
   });
 
   test('two presses before the first write completes advance by one step only', async () => {
@@ -129,7 +133,10 @@ describe('nextVideoRate', () => {
 
     expect(store.getState().classroom.videoRate).toBe(1.5);
     expect(crashFake.errors).toHaveLength(1);
-    expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'videoRateChanged' });
+    expect(store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      message: 'videoRateChanged',
+    });
   });
 });
 
@@ -185,7 +192,10 @@ describe('toogleVideoSource', () => {
       ['primary', 'primary'],
       ['secondary', 'secondary'],
     ]);
-    expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'videoSourceChanged' });
+    expect(store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      message: 'videoSourceChanged',
+    });
   });
 
   test('a failed write is reported and the source switches all the same', async () => {
@@ -219,6 +229,9 @@ describe('current topic and video', () => {
     expect(store.getState().classroom.currentVideoProps).toEqual(props);
 
     store.dispatch(setCurrentVideoTopic(undefined));
-    expect(store.getState().classroom).toMatchObject({ currentVideoTopic: undefined, currentVideoProps: undefined });
+    expect(store.getState().classroom).toMatchObject({
+      currentVideoTopic: undefined,
+      currentVideoProps: undefined,
+    });
   });
 });

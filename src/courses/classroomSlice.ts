@@ -33,10 +33,13 @@ const initialState: ClassroomState = { ...DEFAULT_PREFERENCES };
 
 const isValidRate = (rate: number) => rate >= MIN_VIDEO_RATE && rate <= MAX_VIDEO_RATE;
 
-const otherSource = (source: VideoSource): VideoSource => (source === 'primary' ? 'secondary' : 'primary');
+const otherSource = (source: VideoSource): VideoSource =>
+  source === 'primary' ? 'secondary' : 'primary';
 
 /** The stored preferences, or undefined when either is missing or unusable. */
-function readPreferences(pairs: readonly [string, string | null][]): VideoPlayerPreferences | undefined {
+function readPreferences(
+  pairs: readonly [string, string | null][],
+): VideoPlayerPreferences | undefined {
   const stored = new Map(pairs);
   const rateText = stored.get(config.videoPlayerRateKey);
   const source = stored.get(config.videoPlayerSourceKey);
@@ -100,7 +103,9 @@ export const nextVideoRate = createClassroomThunk(
   async (_: void, { getState }): Promise<number | undefined> => {
     const sum = getState().classroom.videoRate + VIDEO_RATE_STEP;
     const rate = sum > MAX_VIDEO_RATE ? MIN_VIDEO_RATE : sum;
-    const saved = await stored(() => keyValueStorage.setItem(config.videoPlayerRateKey, String(rate)));
+    const saved = await stored(() =>
+      keyValueStorage.setItem(config.videoPlayerRateKey, String(rate)),
+    );
     return saved ? rate : undefined;
   },
 );
@@ -147,4 +152,5 @@ export const classroomSlice = createSlice({
   },
 });
 
-export const { setCurrentTopic, setCurrentVideoTopic, setCurrentVideoProps } = classroomSlice.actions;
+export const { setCurrentTopic, setCurrentVideoTopic, setCurrentVideoProps } =
+  classroomSlice.actions;

@@ -49,21 +49,29 @@ describe('transformClassroom', () => {
     ['0', 0],
     ['null', null],
     ['absent', undefined],
-  ])('a video with vimeo_video %s and no YouTube link plays nothing from Vimeo', (_case, vimeoVideo) => {
-    const topic = transformClassroom(chosen({ vimeo_video: vimeoVideo, parei_aqui: null }));
-    expect(topic).toMatchObject({ vimeoId: null, youTubeId: null, videoPositionMillis: null });
-  });
+  ])(
+    'a video with vimeo_video %s and no YouTube link plays nothing from Vimeo',
+    (_case, vimeoVideo) => {
+      const topic = transformClassroom(chosen({ vimeo_video: vimeoVideo, parei_aqui: null }));
+      expect(topic).toMatchObject({ vimeoId: null, youTubeId: null, videoPositionMillis: null });
+    },
+  );
 
   test('a YouTube lesson in the embed form gives the bare video id', () => {
-    const topic = transformClassroom(chosen({ vimeo_video: 0, link: 'https://www.youtube.com/embed/dQw4w9WgXcQ' }));
+    const topic = transformClassroom(
+      chosen({ vimeo_video: 0, link: 'https://www.youtube.com/embed/dQw4w9WgXcQ' }),
+    );
     expect(topic).toMatchObject({ vimeoId: null, youTubeId: 'dQw4w9WgXcQ' });
   });
 
   test('an image topic gets its file name without the misplaced folder; a text topic its HTML', () => {
-    expect(transformClassroom(chosen({ tipo: TopicType.Image, url: 'topicos-imagem/coracao.png' })).imageUrl).toBe(
-      'coracao.png',
+    expect(
+      transformClassroom(chosen({ tipo: TopicType.Image, url: 'topicos-imagem/coracao.png' }))
+        .imageUrl,
+    ).toBe('coracao.png');
+    expect(transformClassroom(chosen({ tipo: TopicType.Text, texto: '<p>Olá</p>' })).htmlText).toBe(
+      '<p>Olá</p>',
     );
-    expect(transformClassroom(chosen({ tipo: TopicType.Text, texto: '<p>Olá</p>' })).htmlText).toBe('<p>Olá</p>');
   });
 
   test('a question topic carries its question record', () => {
@@ -101,7 +109,10 @@ describe('transformClassroom', () => {
     ['no syllabus id', chosen({ ementa_id: null })],
     ['a text Vimeo id', chosen({ vimeo_video: 'abc' })],
     ['a link that is not a text', chosen({ link: 5 })],
-    ['a question topic without its correct option', chosen({ tipo: TopicType.Question, opcao_correta: null, ordem: 1 })],
+    [
+      'a question topic without its correct option',
+      chosen({ tipo: TopicType.Question, opcao_correta: null, ordem: 1 }),
+    ],
   ])('%s fails as a malformed body', (_case, body) => {
     expect(() => transformClassroom(body)).toThrow(MalformedBodyError);
   });

@@ -1,7 +1,11 @@
 import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
 import { parsedRequest } from './parse';
-import { transformCategoryByDiscipline, transformCountCourseSummary, transformCourseSummary } from './transforms';
+import {
+  transformCategoryByDiscipline,
+  transformCountCourseSummary,
+  transformCourseSummary,
+} from './transforms';
 import type { CategoryByDiscipline, CountCourseSummary, CourseArg, CourseSummary } from './types';
 
 export const courseService = legacyApi.injectEndpoints({
@@ -9,7 +13,10 @@ export const courseService = legacyApi.injectEndpoints({
   endpoints: (build) => ({
     categoryByDiscipline: build.query<CategoryByDiscipline, void>({
       queryFn: parsedRequest(
-        () => ({ url: 'categorias/disciplinas/cursos', validateStatus: acceptedBy('categoryByDiscipline') }),
+        () => ({
+          url: 'categorias/disciplinas/cursos',
+          validateStatus: acceptedBy('categoryByDiscipline'),
+        }),
         transformCategoryByDiscipline,
       ),
     }),

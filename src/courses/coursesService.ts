@@ -7,7 +7,10 @@ export const coursesService = restApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     getCourses: build.query<RestPage<RestCourse>, GetCoursesArg | void>({
-      queryFn: parsedRequest((arg) => ({ url: 'courses', params: arg ?? undefined }), transformRestCourses),
+      queryFn: parsedRequest(
+        (arg) => ({ url: 'courses', params: arg ?? undefined }),
+        transformRestCourses,
+      ),
     }),
   }),
 });

@@ -2,14 +2,24 @@ import { UNREADABLE_BODY } from '../api/requestFailure';
 import { makeStore, type AppStore } from '../store/store';
 import { pointClientsAt, resetApiClients } from '../../test/apiClients';
 import { crashFake } from '../../test/fakes/crash';
-import { startLoopbackServer, type Answer, type LoopbackServer, type ReceivedRequest } from '../../test/loopbackServer';
+import {
+  startLoopbackServer,
+  type Answer,
+  type LoopbackServer,
+  type ReceivedRequest,
+} from '../../test/loopbackServer';
 import { classroomService } from './classroomService';
 import { courseService } from './courseService';
 import { TopicType } from './types';
 
 const { categoryByDiscipline, countCourseSummary, courseSummary } = courseService.endpoints;
-const { classroom, completeTopic, incrementVideoVisualizations, registerQuestionAnswer, registerVideoProgress } =
-  classroomService.endpoints;
+const {
+  classroom,
+  completeTopic,
+  incrementVideoVisualizations,
+  registerQuestionAnswer,
+  registerVideoProgress,
+} = classroomService.endpoints;
 
 const catalogue = {
   categorias: [
@@ -17,7 +27,14 @@ const catalogue = {
       id: 1,
       title: 'Medicina',
       url: 'medicina',
-      disciplinas: [{ id: 2, title: 'Cardiologia', url: 'cardio', cursos: [{ id: 3, title: 'Arritmias', url: 'arritmias', imagem_url: 'a.png' }] }],
+      disciplinas: [
+        {
+          id: 2,
+          title: 'Cardiologia',
+          url: 'cardio',
+          cursos: [{ id: 3, title: 'Arritmias', url: 'arritmias', imagem_url: 'a.png' }],
+        },
+      ],
     },
   ],
 };
@@ -37,10 +54,25 @@ const syllabus = (progresso: number) => ({
   resumos: [],
 });
 
-const counts = { videos_curso: 4, questoes_curso: 10, anexos_curso: 1, horas_curso: 3, minutos_curso: 5 };
+const counts = {
+  videos_curso: 4,
+  questoes_curso: 10,
+  anexos_curso: 1,
+  horas_curso: 3,
+  minutos_curso: 5,
+};
 
 const videoTopic = {
-  topico_escolhido: { titulo: 'Aula 1', texto: '', url: '', ementa_id: 501, tipo: TopicType.Video, parei_aqui: 0, vimeo_video: 9, link: '' },
+  topico_escolhido: {
+    titulo: 'Aula 1',
+    texto: '',
+    url: '',
+    ementa_id: 501,
+    tipo: TopicType.Video,
+    parei_aqui: 0,
+    vimeo_video: 9,
+    link: '',
+  },
 };
 
 let progress = 0;
@@ -90,11 +122,15 @@ describe('requests and results', () => {
       name: 'categoryByDiscipline',
       run: (s: AppStore) => s.dispatch(categoryByDiscipline.initiate()).unwrap(),
       request: { method: 'GET', path: '/legacy/categorias/disciplinas/cursos' },
-      result: expect.objectContaining({ result: [1], entities: expect.objectContaining({ courses: { 3: expect.any(Object) } }) }),
+      result: expect.objectContaining({
+        result: [1],
+        entities: expect.objectContaining({ courses: { 3: expect.any(Object) } }),
+      }),
     },
     {
       name: 'countCourseSummary, the slug encoded as one segment',
-      run: (s: AppStore) => s.dispatch(countCourseSummary.initiate({ url: 'arritmias/../x y' })).unwrap(),
+      run: (s: AppStore) =>
+        s.dispatch(countCourseSummary.initiate({ url: 'arritmias/../x y' })).unwrap(),
       request: { method: 'GET', path: '/legacy/resumocurso/arritmias%2F..%2Fx%20y' },
       result: { videos: 4, questions: 10, summaries: 1, length: '3h05min' },
     },
@@ -107,7 +143,16 @@ describe('requests and results', () => {
     {
       name: 'classroom, each slug encoded',
       run: (s: AppStore) =>
-        s.dispatch(classroom.initiate({ courseUrl: 'arritmias', moduleUrl: 'm 1', lessonUrl: 'l?1', topicUrl: 't#1' })).unwrap(),
+        s
+          .dispatch(
+            classroom.initiate({
+              courseUrl: 'arritmias',
+              moduleUrl: 'm 1',
+              lessonUrl: 'l?1',
+              topicUrl: 't#1',
+            }),
+          )
+          .unwrap(),
       request: { method: 'GET', path: '/legacy/sala-de-aula/arritmias/m%201/l%3F1/t%231' },
       result: expect.objectContaining({ syllabusId: 501, vimeoId: 9, youTubeId: null }),
     },
@@ -119,19 +164,22 @@ describe('requests and results', () => {
     },
     {
       name: 'incrementVideoVisualizations',
-      run: (s: AppStore) => s.dispatch(incrementVideoVisualizations.initiate({ syllabusId: 501 })).unwrap(),
+      run: (s: AppStore) =>
+        s.dispatch(incrementVideoVisualizations.initiate({ syllabusId: 501 })).unwrap(),
       request: { method: 'GET', path: '/legacy/video/501/atualizar-visualizacoes' },
       result: { status: 'ok' },
     },
     {
       name: 'registerQuestionAnswer',
-      run: (s: AppStore) => s.dispatch(registerQuestionAnswer.initiate({ id: 501, answer: 3 })).unwrap(),
+      run: (s: AppStore) =>
+        s.dispatch(registerQuestionAnswer.initiate({ id: 501, answer: 3 })).unwrap(),
       request: { method: 'POST', path: '/legacy/resposta-questao/501', body: { resposta: 3 } },
       result: { status: 'ok' },
     },
     {
       name: 'registerVideoProgress',
-      run: (s: AppStore) => s.dispatch(registerVideoProgress.initiate({ syllabusId: 501, time: 120000 })).unwrap(),
+      run: (s: AppStore) =>
+        s.dispatch(registerVideoProgress.initiate({ syllabusId: 501, time: 120000 })).unwrap(),
       request: {
         method: 'PUT',
         path: '/legacy/video/501/atualizar-parada',
@@ -196,31 +244,55 @@ describe('failures', () => {
   test.each([
     ['courseSummary', () => store.dispatch(courseSummary.initiate({ url: 'x' })).unwrap()],
     ['completeTopic', () => store.dispatch(completeTopic.initiate({ syllabusId: 1 })).unwrap()],
-    ['registerVideoProgress', () => store.dispatch(registerVideoProgress.initiate({ syllabusId: 1, time: 5 })).unwrap()],
+    [
+      'registerVideoProgress',
+      () => store.dispatch(registerVideoProgress.initiate({ syllabusId: 1, time: 5 })).unwrap(),
+    ],
   ])('%s: a 200 answer carrying an error is a failure shown to the user', async (_name, run) => {
     server.answer({ json: { error: 'Curso não encontrado.' } });
 
     await expect(run()).rejects.toEqual({ status: 200, data: { error: 'Curso não encontrado.' } });
-    expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'Curso não encontrado.' });
+    expect(store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      customMessage: 'Curso não encontrado.',
+    });
   });
 
   test.each([
-    ['a catalogue without categorias', () => store.dispatch(categoryByDiscipline.initiate()), { categorias: null }],
-    ['a syllabus without modules', () => store.dispatch(courseSummary.initiate({ url: 'x' })), { ementas: {} }],
-    ['counts that are texts', () => store.dispatch(countCourseSummary.initiate({ url: 'x' })), { videos_curso: 'quatro' }],
+    [
+      'a catalogue without categorias',
+      () => store.dispatch(categoryByDiscipline.initiate()),
+      { categorias: null },
+    ],
+    [
+      'a syllabus without modules',
+      () => store.dispatch(courseSummary.initiate({ url: 'x' })),
+      { ementas: {} },
+    ],
+    [
+      'counts that are texts',
+      () => store.dispatch(countCourseSummary.initiate({ url: 'x' })),
+      { videos_curso: 'quatro' },
+    ],
     [
       'a topic without its syllabus id',
-      () => store.dispatch(classroom.initiate({ courseUrl: 'c', moduleUrl: 'm', lessonUrl: 'l', topicUrl: 't' })),
+      () =>
+        store.dispatch(
+          classroom.initiate({ courseUrl: 'c', moduleUrl: 'm', lessonUrl: 'l', topicUrl: 't' }),
+        ),
       { topico_escolhido: { tipo: 1 } },
     ],
-  ])('%s fails as an unreadable body with the general text and a crash report', async (_case, run, json) => {
-    server.answer({ json });
+  ])(
+    '%s fails as an unreadable body with the general text and a crash report',
+    async (_case, run, json) => {
+      server.answer({ json });
 
-    const result = await run();
+      const result = await run();
 
-    expect(result.error).toEqual({ status: UNREADABLE_BODY });
-    expect(result.data).toBeUndefined();
-    expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
-    expect(crashFake.errors).toHaveLength(1);
-  });
+      expect(result.error).toEqual({ status: UNREADABLE_BODY });
+      expect(result.data).toBeUndefined();
+      expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
+      expect(crashFake.errors).toHaveLength(1);
+    },
+  );
 });

@@ -86,7 +86,9 @@ export function optionalText(value: unknown, where: string): string | undefined 
 
 type ClientRequest = (
   args: string | FetchArgs,
-) => PromiseLike<QueryReturnValue<unknown, RequestFailure, FetchBaseQueryMeta>> | QueryReturnValue<unknown, RequestFailure, FetchBaseQueryMeta>;
+) =>
+  | PromiseLike<QueryReturnValue<unknown, RequestFailure, FetchBaseQueryMeta>>
+  | QueryReturnValue<unknown, RequestFailure, FetchBaseQueryMeta>;
 
 /**
  * A query function that sends `request(arg)` through the client and reads the body with

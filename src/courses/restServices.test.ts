@@ -28,10 +28,17 @@ afterEach(async () => {
 
 describe('REST lists', () => {
   test.each([
-    ['getCourses without argument', () => store.dispatch(coursesService.endpoints.getCourses.initiate()), '/rest/courses'],
+    [
+      'getCourses without argument',
+      () => store.dispatch(coursesService.endpoints.getCourses.initiate()),
+      '/rest/courses',
+    ],
     [
       'getCourses in progress',
-      () => store.dispatch(coursesService.endpoints.getCourses.initiate({ status: CourseStatus.InProgress })),
+      () =>
+        store.dispatch(
+          coursesService.endpoints.getCourses.initiate({ status: CourseStatus.InProgress }),
+        ),
       '/rest/courses?status=1',
     ],
     [
@@ -39,8 +46,16 @@ describe('REST lists', () => {
       () => store.dispatch(topicsService.endpoints.getTopics.initiate({ isFeatured: true })),
       '/rest/topics?isFeatured=true',
     ],
-    ['getCategories', () => store.dispatch(categoriesService.endpoints.getCategories.initiate()), '/rest/categories'],
-    ['getDisciplines', () => store.dispatch(disciplinesService.endpoints.getDisciplines.initiate()), '/rest/disciplines'],
+    [
+      'getCategories',
+      () => store.dispatch(categoriesService.endpoints.getCategories.initiate()),
+      '/rest/categories',
+    ],
+    [
+      'getDisciplines',
+      () => store.dispatch(disciplinesService.endpoints.getDisciplines.initiate()),
+      '/rest/disciplines',
+    ],
   ])('%s requests %s with the client headers', async (_case, run, path) => {
     server.answer({ json: { results: [] } });
 
@@ -65,7 +80,10 @@ describe('REST lists', () => {
 
     const result = await store.dispatch(disciplinesService.endpoints.getDisciplines.initiate());
 
-    expect(result.data).toEqual({ ...page, results: [{ id: 4, imageUrl: 'cardio.png', name: 'Cardiologia' }] });
+    expect(result.data).toEqual({
+      ...page,
+      results: [{ id: 4, imageUrl: 'cardio.png', name: 'Cardiologia' }],
+    });
   });
 
   test('a non-2xx answer is a failure with its status and body', async () => {
@@ -74,6 +92,9 @@ describe('REST lists', () => {
     const result = await store.dispatch(categoriesService.endpoints.getCategories.initiate());
 
     expect(result.error).toEqual({ status: 503, data: { message: 'Em manutenção' } });
-    expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'Em manutenção' });
+    expect(store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      customMessage: 'Em manutenção',
+    });
   });
 });

@@ -38,10 +38,7 @@ describe('REST pages', () => {
     expect(transformRestCourses(page)).toEqual({
       count: 2,
       next: null,
-      results: [
-        { ...restCourse(2, 'a.png') },
-        { ...restCourse(1, null) },
-      ],
+      results: [{ ...restCourse(2, 'a.png') }, { ...restCourse(1, null) }],
     });
   });
 
@@ -52,21 +49,54 @@ describe('REST pages', () => {
   });
 
   test.each([
-    ['topics', transformRestTopics, restTopic(1, 'topicos-imagem/capa.jpg'), 'coverImageUrl', 'capa.jpg'],
-    ['disciplines', transformRestDisciplines, { id: 1, imageUrl: 'disciplinas-app/d.png', name: 'D' }, 'imageUrl', 'd.png'],
-    ['categories', transformRestCategories, { id: 1, imageUrl: 'categorias-app/k.png', name: 'K' }, 'imageUrl', 'k.png'],
-  ])('%s: the image field %s loses its misplaced folder', (_case, transform, entry, field, image) => {
-    expect(transform({ results: [entry] }).results).toEqual([{ ...entry, [field]: image }]);
-  });
+    [
+      'topics',
+      transformRestTopics,
+      restTopic(1, 'topicos-imagem/capa.jpg'),
+      'coverImageUrl',
+      'capa.jpg',
+    ],
+    [
+      'disciplines',
+      transformRestDisciplines,
+      { id: 1, imageUrl: 'disciplinas-app/d.png', name: 'D' },
+      'imageUrl',
+      'd.png',
+    ],
+    [
+      'categories',
+      transformRestCategories,
+      { id: 1, imageUrl: 'categorias-app/k.png', name: 'K' },
+      'imageUrl',
+      'k.png',
+    ],
+  ])(
+    '%s: the image field %s loses its misplaced folder',
+    (_case, transform, entry, field, image) => {
+      expect(transform({ results: [entry] }).results).toEqual([{ ...entry, [field]: image }]);
+    },
+  );
 
   test.each([
     ['no results', transformRestCourses, { count: 0 }],
     ['null results', transformRestCategories, { results: null }],
     ['an entry that is not an object', transformRestDisciplines, { results: ['x'] }],
     ['an entry without id', transformRestCategories, { results: [{ imageUrl: 'k.png' }] }],
-    ['a course without discipline', transformRestCourses, { results: [{ ...restCourse(1, null), discipline: null }] }],
-    ['a course with a text status', transformRestCourses, { results: [{ ...restCourse(1, null), status: '1' }] }],
-    ['a topic without its slugs', transformRestTopics, { results: [{ ...restTopic(1, null), url: 'c/m/l/t' }] }],
+    [
+      'a course without discipline',
+      transformRestCourses,
+      { results: [{ ...restCourse(1, null), discipline: null }] },
+    ],
+    [
+      'a course with a text status',
+      transformRestCourses,
+      { results: [{ ...restCourse(1, null), status: '1' }] },
+    ],
+    [
+      'a topic without its slugs',
+      transformRestTopics,
+      { results: [{ ...restTopic(1, null), url: 'c/m/l/t' }] },
+    ],
     ['a topic image that is a number', transformRestTopics, { results: [restTopic(1, 5)] }],
   ])('%s fails as a malformed body', (_case, transform, body) => {
     expect(() => transform(body)).toThrow(MalformedBodyError);

@@ -16,7 +16,10 @@ function transformRestPage<Entry>(
     const entry = fields(raw, 'results[]');
     id(entry.id, 'results[].id');
     checkEntry(entry);
-    return { ...entry, [imageField]: imagePath(entry[imageField], `results[].${imageField}`) } as Entry;
+    return {
+      ...entry,
+      [imageField]: imagePath(entry[imageField], `results[].${imageField}`),
+    } as Entry;
   });
   return { ...page, results };
 }

@@ -8,9 +8,21 @@ interface KindDisplay {
 }
 
 const KINDS: Partial<Record<number, KindDisplay>> = {
-  [TopicType.Video]: { icon: 'videocam', label: 'screens.tabCourses.classroom.topics.video', allowed: true },
-  [TopicType.Text]: { icon: 'text-format', label: 'screens.tabCourses.classroom.topics.text', allowed: true },
-  [TopicType.Image]: { icon: 'image-outline', label: 'screens.tabCourses.classroom.topics.image', allowed: true },
+  [TopicType.Video]: {
+    icon: 'videocam',
+    label: 'screens.tabCourses.classroom.topics.video',
+    allowed: true,
+  },
+  [TopicType.Text]: {
+    icon: 'text-format',
+    label: 'screens.tabCourses.classroom.topics.text',
+    allowed: true,
+  },
+  [TopicType.Image]: {
+    icon: 'image-outline',
+    label: 'screens.tabCourses.classroom.topics.image',
+    allowed: true,
+  },
   [TopicType.Question]: {
     icon: 'comment-question',
     label: 'screens.tabCourses.classroom.topics.question',
@@ -26,8 +38,16 @@ const KINDS: Partial<Record<number, KindDisplay>> = {
     label: 'screens.tabCourses.classroom.topics.immersiveExperience',
     allowed: false,
   },
-  [TopicType.Quiz]: { icon: 'question-answer', label: 'screens.tabCourses.classroom.topics.quiz', allowed: true },
-  [TopicType.Link]: { icon: 'link', label: 'screens.tabCourses.classroom.topics.link', allowed: false },
+  [TopicType.Quiz]: {
+    icon: 'question-answer',
+    label: 'screens.tabCourses.classroom.topics.quiz',
+    allowed: true,
+  },
+  [TopicType.Link]: {
+    icon: 'link',
+    label: 'screens.tabCourses.classroom.topics.link',
+    allowed: false,
+  },
   [TopicType.Morvessa]: {
     icon: 'medical-bag',
     label: 'screens.tabCourses.classroom.topics.morvessa',

@@ -7,7 +7,10 @@ export const topicsService = restApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     getTopics: build.query<RestPage<RestTopic>, GetTopicsArg | void>({
-      queryFn: parsedRequest((arg) => ({ url: 'topics', params: arg ?? undefined }), transformRestTopics),
+      queryFn: parsedRequest(
+        (arg) => ({ url: 'topics', params: arg ?? undefined }),
+        transformRestTopics,
+      ),
     }),
   }),
 });

@@ -7,7 +7,11 @@ import {
 } from './transforms';
 import { TopicType } from './types';
 
-const course = (id: number, title = `Curso ${id}`, imagem_url: unknown = `cursos-plataforma/c${id}.png`) => ({
+const course = (
+  id: number,
+  title = `Curso ${id}`,
+  imagem_url: unknown = `cursos-plataforma/c${id}.png`,
+) => ({
   id,
   title,
   url: `curso-${id}`,
@@ -77,7 +81,11 @@ describe('transformCategoryByDiscipline', () => {
   test('tables are walked in ascending id order whatever the server order, also past 2^32', () => {
     const big = 2 ** 33;
     const body = {
-      categorias: [category(9, [discipline(1, [course(big + 1), course(40), course(big), course(12), course(25)])])],
+      categorias: [
+        category(9, [
+          discipline(1, [course(big + 1), course(40), course(big), course(12), course(25)]),
+        ]),
+      ],
     };
 
     const { courses } = transformCategoryByDiscipline(body).entities;
@@ -96,7 +104,11 @@ describe('transformCategoryByDiscipline', () => {
     ['no category list', {}, 'categorias'],
     ['a null category list', { categorias: null }, 'categorias'],
     ['a category that is not an object', { categorias: [3] }, 'categorias[]'],
-    ['a category without disciplines', { categorias: [{ id: 1, title: 'A', url: 'a' }] }, 'categorias[].disciplinas'],
+    [
+      'a category without disciplines',
+      { categorias: [{ id: 1, title: 'A', url: 'a' }] },
+      'categorias[].disciplinas',
+    ],
     [
       'a discipline without courses',
       { categorias: [category(1, [{ id: 2, title: 'B', url: 'b' }])] },
@@ -162,7 +174,9 @@ const syllabus = (modulos: unknown[], overrides: Record<string, unknown> = {}) =
     foto: 'cursos-plataforma/farmaco.png',
     progresso: 35,
     referencia: 'farmacologia',
-    coordenadores: [{ professor_id: 1, nome: 'Ana', curriculo: '<b>Doutora</b>', foto: 'professor/ana.png' }],
+    coordenadores: [
+      { professor_id: 1, nome: 'Ana', curriculo: '<b>Doutora</b>', foto: 'professor/ana.png' },
+    ],
     professores: [{ professor_id: 2, nome: 'Bruno', curriculo: null, foto: null }],
     modulos,
     ...overrides,
@@ -171,7 +185,9 @@ const syllabus = (modulos: unknown[], overrides: Record<string, unknown> = {}) =
 });
 
 const singleLesson = (topicos: unknown[], simulados?: unknown[]) =>
-  syllabus([{ id: 1, titulo: 'Módulo 1', referencia: 'modulo-1', licoes: [lesson(1, topicos, simulados)] }]);
+  syllabus([
+    { id: 1, titulo: 'Módulo 1', referencia: 'modulo-1', licoes: [lesson(1, topicos, simulados)] },
+  ]);
 
 const titlesOf = (body: unknown) =>
   transformCourseSummary(body).menu.flatMap((module) =>
@@ -180,7 +196,9 @@ const titlesOf = (body: unknown) =>
 
 describe('transformCourseSummary', () => {
   test('maps the syllabus, its team and its summaries', () => {
-    const body = singleLesson([topic({ id: 10, tipo: TopicType.Video, titulo: 'Abertura', concluido: 1 })]);
+    const body = singleLesson([
+      topic({ id: 10, tipo: TopicType.Video, titulo: 'Abertura', concluido: 1 }),
+    ]);
 
     expect(transformCourseSummary(body)).toEqual({
       id: 7,
@@ -219,7 +237,9 @@ describe('transformCourseSummary', () => {
       ],
       summaries: [{ id: 3, description: 'Resumo 1', url: 'pdf/apostila-web/r1.pdf' }],
       team: {
-        coordinators: [{ id: 1, name: 'Ana', description: 'Doutora', imageUrl: 'professor/ana.png' }],
+        coordinators: [
+          { id: 1, name: 'Ana', description: 'Doutora', imageUrl: 'professor/ana.png' },
+        ],
         teachers: [{ id: 2, name: 'Bruno', description: '', imageUrl: null }],
       },
     });
@@ -241,14 +261,25 @@ describe('transformCourseSummary', () => {
               topic({ id: 4, tipo: TopicType.Question }),
             ],
             [
-              topic({ id: 5, tipo: TopicType.Quiz, titulo: 'Quiz final', simulado: 'Quiz', simulado_modelo_id: 31 }),
+              topic({
+                id: 5,
+                tipo: TopicType.Quiz,
+                titulo: 'Quiz final',
+                simulado: 'Quiz',
+                simulado_modelo_id: 31,
+              }),
               topic({ id: 6, tipo: TopicType.Question, simulado: 'Quiz de questão' }),
             ],
           ),
           lesson(2, [topic({ id: 7, tipo: TopicType.Question })]),
         ],
       },
-      { id: 2, titulo: 'Módulo 2', referencia: 'modulo-2', licoes: [lesson(3, [topic({ id: 8, tipo: TopicType.Question })])] },
+      {
+        id: 2,
+        titulo: 'Módulo 2',
+        referencia: 'modulo-2',
+        licoes: [lesson(3, [topic({ id: 8, tipo: TopicType.Question })])],
+      },
     ]);
 
     expect(titlesOf(body)).toEqual([
@@ -260,13 +291,27 @@ describe('transformCourseSummary', () => {
 
   test('an entry with a quiz name is a quiz whatever its kind, titled by the name when it has no title', () => {
     const body = singleLesson(
-      [topic({ id: 1, tipo: TopicType.Text, titulo: null, simulado: 'Quiz de revisão', simulado_modelo_id: 31 })],
+      [
+        topic({
+          id: 1,
+          tipo: TopicType.Text,
+          titulo: null,
+          simulado: 'Quiz de revisão',
+          simulado_modelo_id: 31,
+        }),
+      ],
       [topic({ id: 2, tipo: TopicType.Video, simulado: 'Quiz 2', simulado_modelo_id: 32 })],
     );
 
     const [first, second] = transformCourseSummary(body).menu[0].lessons[0].topics;
 
-    expect(first).toMatchObject({ title: 'Quiz de revisão', icon: 'question-answer', type: 'Quiz', allowed: true, modelId: 31 });
+    expect(first).toMatchObject({
+      title: 'Quiz de revisão',
+      icon: 'question-answer',
+      type: 'Quiz',
+      allowed: true,
+      modelId: 31,
+    });
     expect(second).toMatchObject({ title: 'Quiz 2', typeId: TopicType.Quiz, modelId: 32 });
   });
 
@@ -274,7 +319,9 @@ describe('transformCourseSummary', () => {
     ['a null title', { titulo: null }],
     ['no title', {}],
   ])('an ordinary topic with %s has no title text and no quiz model', (_case, fields) => {
-    const body = singleLesson([topic({ id: 1, tipo: TopicType.Text, simulado_modelo_id: null, ...fields })]);
+    const body = singleLesson([
+      topic({ id: 1, tipo: TopicType.Text, simulado_modelo_id: null, ...fields }),
+    ]);
     const [entry] = transformCourseSummary(body).menu[0].lessons[0].topics;
     expect(entry.title).toBeUndefined();
     expect(entry).not.toHaveProperty('modelId');
@@ -297,15 +344,31 @@ describe('transformCourseSummary', () => {
   test.each([
     ['no syllabus', { resumos: [] }, 'ementas'],
     ['no module list', syllabus([], { modulos: undefined }), 'ementas.modulos'],
-    ['a module without lessons', syllabus([{ id: 1, titulo: 'M', referencia: 'm' }]), 'ementas.modulos[].licoes'],
-    ['a lesson without topics', singleLesson(null as unknown as unknown[]), 'ementas.modulos[].licoes[].topicos'],
-    ['quizzes that are not a list', singleLesson([], 'nenhum' as unknown as unknown[]), 'ementas.modulos[].licoes[].simulados'],
+    [
+      'a module without lessons',
+      syllabus([{ id: 1, titulo: 'M', referencia: 'm' }]),
+      'ementas.modulos[].licoes',
+    ],
+    [
+      'a lesson without topics',
+      singleLesson(null as unknown as unknown[]),
+      'ementas.modulos[].licoes[].topicos',
+    ],
+    [
+      'quizzes that are not a list',
+      singleLesson([], 'nenhum' as unknown as unknown[]),
+      'ementas.modulos[].licoes[].simulados',
+    ],
     [
       'a topic without its syllabus place',
       singleLesson([{ ...topic({ id: 1, tipo: 1 }), pivot: null }]),
       'ementas.modulos[].licoes[].topicos[].pivot',
     ],
-    ['a topic kind as text', singleLesson([{ ...topic({ id: 1, tipo: 1 }), tipo: '1' }]), 'ementas.modulos[].licoes[].topicos[].tipo'],
+    [
+      'a topic kind as text',
+      singleLesson([{ ...topic({ id: 1, tipo: 1 }), tipo: '1' }]),
+      'ementas.modulos[].licoes[].topicos[].tipo',
+    ],
     ['no coordinator list', syllabus([], { coordenadores: null }), 'ementas.coordenadores'],
     ['no summary list', { ementas: syllabus([]).ementas }, 'resumos'],
     ['a text progress', syllabus([], { progresso: '35' }), 'ementas.progresso'],
@@ -330,13 +393,27 @@ describe('course length', () => {
 
 describe('transformCountCourseSummary', () => {
   test('maps the counts and formats the length', () => {
-    const body = { videos_curso: 0, questoes_curso: 1, anexos_curso: 12, horas_curso: 2, minutos_curso: 5 };
-    expect(transformCountCourseSummary(body)).toEqual({ videos: 0, questions: 1, summaries: 12, length: '2h05min' });
+    const body = {
+      videos_curso: 0,
+      questoes_curso: 1,
+      anexos_curso: 12,
+      horas_curso: 2,
+      minutos_curso: 5,
+    };
+    expect(transformCountCourseSummary(body)).toEqual({
+      videos: 0,
+      questions: 1,
+      summaries: 12,
+      length: '2h05min',
+    });
   });
 
   test.each([
     ['a missing count', { questoes_curso: 1, anexos_curso: 0, horas_curso: 0, minutos_curso: 0 }],
-    ['null minutes', { videos_curso: 1, questoes_curso: 1, anexos_curso: 0, horas_curso: 0, minutos_curso: null }],
+    [
+      'null minutes',
+      { videos_curso: 1, questoes_curso: 1, anexos_curso: 0, horas_curso: 0, minutos_curso: null },
+    ],
     ['a list as body', []],
   ])('%s fails as a malformed body', (_case, body) => {
     expect(() => transformCountCourseSummary(body)).toThrow(MalformedBodyError);

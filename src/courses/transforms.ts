@@ -1,7 +1,17 @@
 import { fixMisformattedImageUrl, removeHtmlTags } from '../exams/textUtils';
 import { t } from '../locale/i18n';
 import { TableBuilder } from './normalize';
-import { fields, id, integer, list, number, optionalInteger, optionalList, optionalText, text } from './parse';
+import {
+  fields,
+  id,
+  integer,
+  list,
+  number,
+  optionalInteger,
+  optionalList,
+  optionalText,
+  text,
+} from './parse';
 import { getDataByType } from './topicTypeData';
 import {
   TopicType,
@@ -40,7 +50,10 @@ export function transformCourse(raw: unknown): CatalogueCourse {
 }
 
 /** Maps a discipline, putting its courses into their table and listing them by id. */
-export function transformDiscipline(raw: unknown, courses: TableBuilder<CatalogueCourse>): CatalogueDiscipline {
+export function transformDiscipline(
+  raw: unknown,
+  courses: TableBuilder<CatalogueCourse>,
+): CatalogueDiscipline {
   const discipline = fields(raw, 'categorias[].disciplinas[]');
   const wireCourses = list(discipline.cursos, 'categorias[].disciplinas[].cursos');
   const courseIds = new Array<number>(wireCourses.length);
@@ -107,7 +120,11 @@ function questionTitle(questionNumber: number): string {
 
 const TOPIC = 'ementas.modulos[].licoes[].topicos[]';
 
-function transformTopic(wire: Record<string, unknown>, kind: number, title: string | undefined): Topic {
+function transformTopic(
+  wire: Record<string, unknown>,
+  kind: number,
+  title: string | undefined,
+): Topic {
   const topic: Topic = {
     ...getDataByType(kind),
     id: id(wire.id, `${TOPIC}.id`),
