@@ -65,6 +65,17 @@ function seedProgress(db: Db, userId: number, courseSlug: string, completedCount
       ago(48 - index),
     );
   });
+  if (completedCount === 'all') answerQuizzes(db, userId, courseSlug);
+}
+
+/** A finished course has its quizzes answered too. */
+function answerQuizzes(db: Db, userId: number, courseSlug: string): void {
+  const models = all<{ id: number }>(db, 'SELECT m.id FROM exam_models m JOIN courses c ON c.id = m.course_id WHERE c.slug = ? AND m.is_quiz = 1', courseSlug);
+  for (const model of models) {
+    const instance = Number(run(db, 'INSERT INTO exam_instances (user_id, model_id, started_at) VALUES (?, ?, ?)', userId, model.id, ago(60)).lastInsertRowid);
+    const slots = all<{ position: number; correct: number }>(db, 'SELECT mq.position, q.correct FROM exam_model_questions mq JOIN questions q ON q.id = mq.question_id WHERE mq.model_id = ?', model.id);
+    for (const slot of slots) run(db, 'INSERT INTO exam_answers (instance_id, position, option, answered_at) VALUES (?, ?, ?, ?)', instance, slot.position, slot.correct, ago(59));
+  }
 }
 
 function seedExam(db: Db, instanceId: number, userId: number, modelName: string, answered: number, finished: boolean): void {
