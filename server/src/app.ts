@@ -53,7 +53,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
     faults: new FaultStore(),
     requestLog: new RequestLog(),
     mediaRoot: join(serverRoot, 'media'),
-    webRoot: options.webRoot ?? join(serverRoot, '..', 'dist', 'web'),
+    webRoot: resolve(options.webRoot ?? join(serverRoot, '..', 'dist', 'web')),
     reseed() {
       reseed(db, config.demoPassword);
       this.mailbox.clear();

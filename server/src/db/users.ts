@@ -1,6 +1,6 @@
 import { hashPassword } from '../crypto';
 import type { Db } from './sql';
-import { nowIso, one, run } from './sql';
+import { legacyDateTime, nowIso, one, run } from './sql';
 
 export interface UserRow {
   id: number;
@@ -67,8 +67,8 @@ export function legacyUser(user: UserRow): Record<string, unknown> {
     faculdade_id: user.college_id,
     ano_inicio: user.start_year,
     semestre_inicio: user.start_semester,
-    email_verified_at: user.email_validated_at?.replace('T', ' ').slice(0, 19) ?? null,
-    created_at: user.created_at.replace('T', ' ').slice(0, 19),
+    email_verified_at: legacyDateTime(user.email_validated_at),
+    created_at: legacyDateTime(user.created_at),
     termos_usos: user.terms_accepted_at ? 1 : 0,
   };
 }

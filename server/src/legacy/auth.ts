@@ -4,7 +4,7 @@ import type { AppContext } from '../context';
 import { hashPassword, verifyPassword } from '../crypto';
 import { insertUser, legacyUser, userByEmail, userById } from '../db/users';
 import { nowIso, run } from '../db/sql';
-import { welcomeNotification } from '../db/seed/demo';
+import { welcomeNotification } from '../db/notifications';
 import { issueToken, requireUser } from '../http/auth';
 import { bodyOf, isEmail, isText } from '../validation';
 import { findMailToken, isExpired, sendResetMail, sendValidationMail } from './mails';

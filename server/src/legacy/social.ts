@@ -3,7 +3,7 @@ import type { AppContext } from '../context';
 import type { UserRow } from '../db/users';
 import { insertUser, userByEmail } from '../db/users';
 import { nowIso, one, run } from '../db/sql';
-import { welcomeNotification } from '../db/seed/demo';
+import { welcomeNotification } from '../db/notifications';
 import type { DevIdentity } from '../dev/identities';
 import { identityFromToken, isOAuthProvider } from '../dev/identities';
 import { issueToken } from '../http/auth';

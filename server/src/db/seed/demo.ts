@@ -2,7 +2,8 @@ import { hashPassword } from '../../crypto';
 import { storeIllustration } from './files';
 import { notificationsForDemo } from './notifications';
 import type { Db } from '../sql';
-import { all, nowIso, one, run } from '../sql';
+import { welcomeNotification } from '../notifications';
+import { all, one, run } from '../sql';
 
 export const demoAccounts = {
   complete: { email: 'aluna@tavirel.dev', name: 'Ana Clara Souza' },
@@ -125,8 +126,4 @@ export function seedDemoAccounts(db: Db, password: string): void {
     );
   });
   welcomeNotification(db, novo);
-}
-
-export function welcomeNotification(db: Db, userId: number): void {
-  run(db, 'INSERT INTO notifications (user_id, type_id, text, url, created_at) VALUES (?, ?, ?, ?, ?)', userId, 7, 'Boas-vindas ao Tavirel! Comece pelos cursos recomendados.', 'https://www.tavirel.dev/boas-vindas', nowIso());
 }
