@@ -23,19 +23,10 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Encodes an RGB picture; `pixel` gives the colour of each point. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+/** Encodes RGB rows (3 bytes a point, no filter bytes) as a PNG. */
+function encodeRows(width: number, height: number, rgb: Buffer): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
-  let offset = 0;
-  for (let y = 0; y < height; y++) {
-    raw[offset++] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw[offset++] = r;
-      raw[offset++] = g;
-      raw[offset++] = b;
-    }
-  }
+  for (let y = 0; y < height; y++) rgb.copy(raw, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -43,9 +34,16 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Encodes an RGB picture; `pixel` gives the colour of each point. */
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+  const rgb = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) rgb.set(pixel(x, y), (y * width + x) * 3);
+  return encodeRows(width, height, rgb);
 }
 
 const palette: Rgb[] = [
@@ -74,16 +72,21 @@ export function illustration(name: string, width: number, height: number): Buffe
   const seed = seedOf(name);
   const base = palette[seed % palette.length];
   const accent = palette[(seed >>> 8) % palette.length];
-  const light: Rgb = [255, 255, 255];
+  const disc = mix([255, 255, 255], base, 0.15);
   const cx = width * (0.3 + ((seed >>> 16) % 40) / 100);
   const cy = height / 2;
   const radius = Math.min(width, height) * 0.28;
   const bandTop = height * 0.72;
-  return encodePng(width, height, (x, y) => {
-    const dx = x - cx;
-    const dy = y - cy;
-    if (dx * dx + dy * dy <= radius * radius) return mix(light, base, 0.15);
-    if (y >= bandTop && y <= bandTop + height * 0.08) return accent;
-    return mix(base, accent, x / width / 3);
-  });
+  const bandBottom = bandTop + height * 0.08;
+  const background = Array.from({ length: width }, (_, x) => mix(base, accent, x / width / 3));
+  const rgb = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const dx = x - cx;
+      const dy = y - cy;
+      const colour = dx * dx + dy * dy <= radius * radius ? disc : y >= bandTop && y <= bandBottom ? accent : background[x];
+      rgb.set(colour, (y * width + x) * 3);
+    }
+  }
+  return encodeRows(width, height, rgb);
 }
