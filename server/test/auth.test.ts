@@ -64,7 +64,8 @@ describe('legacy authentication', () => {
     const link = await linkFromMail(client, 'novo@tavirel.dev', /\/password\/reset\//);
     const match = /\/password\/reset\/([^/]+)\/email\/(.+)$/.exec(link);
     assert.ok(match);
-    const body = { email: decodeURIComponent(match[2]), password: 'nova-senha-123', password_confirmation: 'nova-senha-123', token: match[1] };
+    assert.equal(match[2], 'novo@tavirel.dev');
+    const body = { email: 'novo%40tavirel.dev', password: 'nova-senha-123', password_confirmation: 'nova-senha-123', token: match[1] };
     assert.equal((await client.call<{ status: boolean }>('POST', '/legacy/reset_password_with_token', { body })).body.status, true);
     assert.ok(await client.signIn('novo@tavirel.dev', 'nova-senha-123'));
     assert.ok('email' in ((await client.call<object>('POST', '/legacy/reset_password_with_token', { body })).body));

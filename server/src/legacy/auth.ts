@@ -20,6 +20,14 @@ function sameSecret(given: unknown, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function isPassword(value: unknown): value is string {
   return typeof value === 'string' && value.length >= MIN_PASSWORD && value.length <= MAX_PASSWORD;
 }
@@ -88,6 +96,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.post('/legacy/reset_password_with_token', async (request) => {
     const body = bodyOf(request.body);
+    // The address comes from the link; accept it whether or not the app decoded it.
+    if (typeof body.email === 'string' && body.email.includes('%')) body.email = safeDecode(body.email);
     const invalidLink = { email: ['Este link de redefinição de senha é inválido ou expirou.'] };
     if (!isEmail(body.email) || typeof body.token !== 'string' || !TOKEN_PATTERN.test(body.token)) return invalidLink;
     const row = findMailToken(ctx, body.token, 'reset');

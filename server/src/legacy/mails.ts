@@ -43,7 +43,8 @@ export function sendValidationMail(ctx: AppContext, request: FastifyRequest, use
 
 export function sendResetMail(ctx: AppContext, request: FastifyRequest, user: UserRow): void {
   const token = createMailToken(ctx, user.id, 'reset');
-  const path = `password/reset/${token}/email/${encodeURIComponent(user.email)}`;
+  // "@" may stand in a path segment; leaving it plain spares the app a decoding step.
+  const path = `password/reset/${token}/email/${encodeURIComponent(user.email).replace(/%40/g, '@')}`;
   const web = `${originOf(request)}/${path}`;
   const appLink = `${ctx.config.appScheme}://${path}`;
   ctx.mailbox.send({
