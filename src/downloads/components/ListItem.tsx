@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { Card, IconButton, List as PaperList } from 'react-native-paper';
+
+import { useAppTheme } from '../../app/useAppTheme';
+import { MaterialIcon } from '../../components/MaterialIcon';
+import { t } from '../../locale/i18n';
+import { setDialogContent, toggleDialogVisibility } from '../../store/dialogSlice';
+import { useAppDispatch } from '../../store/hooks';
+import type { DownloadedCourse, DownloadedItem } from '../types';
+import { useDownload } from '../useDownload';
+import { kindScope, type DownloadedItemRoute } from './kindScope';
+
+export interface ListItemProps {
+  course: DownloadedCourse;
+  fileExtension: string;
+  folderName: string;
+  navigateTo: DownloadedItemRoute;
+}
+
+/** One downloaded course: a closed section whose rows open or delete its files. */
+export function ListItem({ course, fileExtension, folderName, navigateTo }: ListItemProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  const { removeSingleFile } = useDownload({ folderName, fileExtension });
+  const scope = kindScope(folderName);
+
+  const askRemoval = (item: DownloadedItem) => {
+    const close = () => dispatch(toggleDialogVisibility());
+    dispatch(
+      setDialogContent({
+        title: t('dialog.title', { scope }),
+        message: t('dialog.message', { scope, description: item.description }),
+        cancelButton: { text: t('screens.downloads.tabs.buttons.cancel'), fn: close },
+        confirmButton: {
+          text: t('screens.downloads.tabs.buttons.confirm'),
+          // The dialog closes at once; the list redraws when the removal has rebuilt the record.
+          fn: () => {
+            removeSingleFile(item, course);
+            close();
+          },
+        },
+      }),
+    );
+  };
+
+  const open = (item: DownloadedItem) => {
+    // The players open items by their numeric id; any other id cannot name a route here.
+    if (typeof item.id === 'number') navigation.navigate(navigateTo, { id: item.id });
+  };
+
+  return (
+    <Card mode="outlined" style={styles.card}>
+      <PaperList.Accordion
+        title={course.description}
+        titleNumberOfLines={0}
+        accessibilityLabel={course.description}
+        style={{ backgroundColor: colors.surface }}
+      >
+        {course.data.map((item, index) => (
+          <PaperList.Item
+            key={`${String(item.id)}-${index}`}
+            title={item.description}
+            titleNumberOfLines={0}
+            onPress={() => open(item)}
+            disabled={typeof item.id !== 'number'}
+            accessibilityRole="button"
+            accessibilityLabel={item.description}
+            right={() => (
+              <IconButton
+                icon={({ size, color }) => <MaterialIcon name="delete" size={size} color={color} />}
+                onPress={() => askRemoval(item)}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('dialog.title', { scope })}: ${item.description}`}
+              />
+            )}
+          />
+        ))}
+      </PaperList.Accordion>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, overflow: 'hidden' },
+});

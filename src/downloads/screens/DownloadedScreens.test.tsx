@@ -1,0 +1,257 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { crashFake, filesFake, keyValueStorageFake, networkFake } from '../../../test/fakes';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Dialog } from '../../store/Dialog';
+import { getAllDownloadedItems } from '../downloadsThunks';
+import { course, lesson, SUMMARIES, VIDEOS } from '../testFixtures';
+import type { DownloadedCourse, DownloadedItem } from '../types';
+import { SummaryByCourseDownloadedScreen } from './SummaryByCourseDownloadedScreen';
+import { VideoByCourseDownloadedScreen } from './VideoByCourseDownloadedScreen';
+
+const Stack = createNativeStackNavigator();
+
+function Reached({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const TARGETS = ['FullscreenVideoScreen', 'SummaryScreen', 'TabCourses', 'TabStudyTools'];
+
+/** The screen first in a small stack whose other routes only show their name and parameters. */
+async function renderScreen(
+  Downloaded: ComponentType,
+  allDownloadedItems: DownloadedCourse[] = [],
+) {
+  return renderWithProviders(
+    <>
+      <Stack.Navigator>
+        <Stack.Screen name="Downloaded" component={Downloaded} />
+        {TARGETS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Reached} />
+        ))}
+      </Stack.Navigator>
+      <Dialog />
+    </>,
+    { preloadedState: { downloads: { allDownloadedItems } } },
+  );
+}
+
+const entry = (folder: string, parentId: number, data: DownloadedItem[]): DownloadedCourse => ({
+  key: `${folder}${parentId}`,
+  ...course(parentId, `Curso ${parentId}`),
+  data,
+});
+
+/** Records the entry in storage and its files on disk, as a finished download leaves them. */
+function onDevice(stored: DownloadedCourse, extension: string) {
+  const { key, ...value } = stored;
+  keyValueStorageFake.items.set(key, JSON.stringify(value));
+  for (const item of stored.data) {
+    filesFake.addFile(`${filesFake.documentsDirectory}${key.split('/')[0]}/${item.id}${extension}`);
+  }
+  return stored;
+}
+
+const kinds = {
+  videos: { Screen: VideoByCourseDownloadedScreen, folder: VIDEOS, extension: '.mp4' },
+  summaries: { Screen: SummaryByCourseDownloadedScreen, folder: SUMMARIES, extension: '.pdf' },
+};
+
+describe('with nothing downloaded', () => {
+  test.each([
+    [
+      'videos',
+      'Nenhuma videoaula baixada',
+      'Você ainda não baixou nenhuma videoaula, navegue por nossos cursos e baixe as videoaulas que desejar.',
+      'Ver todos os cursos',
+      'TabCourses {}',
+    ],
+    [
+      'summaries',
+      'Nenhum resumo baixado',
+      'Você ainda não baixou nenhum resumo, navegue por nossos resumos e baixe os que desejar.',
+      'Ver todos os resumos',
+      'TabStudyTools {}',
+    ],
+  ] as const)(
+    'online, the %s tab offers a button to its bottom tab',
+    async (kind, title, content, label, reached) => {
+      await renderScreen(kinds[kind].Screen);
+
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(content)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(await screen.findByText(reached)).toBeOnTheScreen();
+    },
+  );
+
+  test.each([
+    [
+      'summaries',
+      { isInternetReachable: false },
+      'Você não baixou nenhum resumo e está sem internet 😞. Quando sua internet voltar navegue por nossos resumos e baixe os que desejar.',
+    ],
+    [
+      'videos',
+      { isConnected: false, isInternetReachable: false },
+      'Você não baixou nenhuma videoaula e está sem internet 😞. Quando sua internet voltar navegue por nossos cursos e baixe as videoaulas que desejar.',
+    ],
+    [
+      'videos',
+      { isInternetReachable: null },
+      'Você não baixou nenhuma videoaula e está sem internet 😞. Quando sua internet voltar navegue por nossos cursos e baixe as videoaulas que desejar.',
+    ],
+  ] as const)(
+    'offline, the %s tab (%o) shows the offline text and no button',
+    async (kind, state, content) => {
+      networkFake.set(state);
+      await renderScreen(kinds[kind].Screen);
+
+      expect(await screen.findByText(content)).toBeOnTheScreen();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
+
+  test('the connection is asked once: coming back online does not bring the button back', async () => {
+    networkFake.set({ isInternetReachable: false });
+    await renderScreen(VideoByCourseDownloadedScreen);
+    await screen.findByText(/está sem internet/);
+
+    await act(() => networkFake.set({ isInternetReachable: true }));
+    expect(screen.queryByRole('button', { name: 'Ver todos os cursos' })).toBeNull();
+  });
+});
+
+describe('deleting a summary', () => {
+  const summary: DownloadedItem = { id: 31, description: 'Resumo de Farmacologia' };
+
+  async function askToDelete() {
+    const stored = onDevice(entry(SUMMARIES, 4, [summary]), '.pdf');
+    const view = await renderScreen(SummaryByCourseDownloadedScreen, [stored]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Curso 4' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Excluir resumo: Resumo de Farmacologia' }),
+    );
+    expect(
+      await screen.findByText('Tem certeza que deseja excluir o resumo Resumo de Farmacologia?'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Excluir resumo')).toBeOnTheScreen();
+    return view;
+  }
+
+  test('"Excluir" removes the file, the record and the card, and closes the dialog', async () => {
+    const { store } = await askToDelete();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+
+    expect(store.getState().dialog.isVisible).toBe(false);
+    expect(await screen.findByText('Nenhum resumo baixado')).toBeOnTheScreen();
+    expect(screen.queryByText('Curso 4')).toBeNull();
+    expect(keyValueStorageFake.items.has(`${SUMMARIES}4`)).toBe(false);
+    expect(filesFake.files.has(`${filesFake.documentsDirectory}summaries/31.pdf`)).toBe(false);
+  });
+
+  test('"Cancelar" closes the dialog and keeps everything', async () => {
+    const { store } = await askToDelete();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+
+    expect(store.getState().dialog.isVisible).toBe(false);
+    expect(screen.getByText('Resumo de Farmacologia')).toBeOnTheScreen();
+    expect(keyValueStorageFake.items.has(`${SUMMARIES}4`)).toBe(true);
+    expect(filesFake.files.size).toBe(1);
+  });
+
+  test('a removal that fails keeps the row, with no message', async () => {
+    const { store } = await askToDelete();
+    filesFake.failNext('delete');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+
+    await waitFor(() => expect(crashFake.errors).toHaveLength(1));
+    expect(screen.getByText('Resumo de Farmacologia')).toBeOnTheScreen();
+    expect(store.getState().snackbar.isVisible).toBe(false);
+    expect(store.getState().downloads.allDownloadedItems).toHaveLength(1);
+  });
+
+  test('deleting one of two keeps the card with the other', async () => {
+    const stored = onDevice(
+      entry(SUMMARIES, 4, [summary, { id: 32, description: 'Resumo 2' }]),
+      '.pdf',
+    );
+    await renderScreen(SummaryByCourseDownloadedScreen, [stored]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Curso 4' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Excluir resumo: Resumo 2' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Excluir' }));
+
+    await waitFor(() => expect(screen.queryByText('Resumo 2')).toBeNull());
+    expect(screen.getByText('Resumo de Farmacologia')).toBeOnTheScreen();
+    expect(JSON.parse(keyValueStorageFake.items.get(`${SUMMARIES}4`) ?? '{}').data).toEqual([
+      summary,
+    ]);
+  });
+});
+
+test.each([
+  [
+    'videos',
+    'FullscreenVideoScreen {"id":76979871}',
+    { id: 76979871, description: 'Aula de anatomia' },
+  ],
+  ['summaries', 'SummaryScreen {"id":31}', { id: 31, description: 'Resumo de anatomia' }],
+] as const)('pressing a %s row opens its item by id', async (kind, reached, item) => {
+  const { Screen, folder } = kinds[kind];
+  await renderScreen(Screen, [entry(folder, 7, [item])]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Curso 7' }));
+  await fireEvent.press(screen.getByRole('button', { name: item.description }));
+
+  expect(await screen.findByText(reached)).toBeOnTheScreen();
+});
+
+test('the section is closed when the screen opens and lists the items in download order', async () => {
+  await renderScreen(VideoByCourseDownloadedScreen, [
+    entry(VIDEOS, 7, [lesson(2, 'Segunda baixada'), lesson(1, 'Primeira aula')]),
+  ]);
+  expect(screen.queryByText('Segunda baixada')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Curso 7' }));
+
+  const rows = screen.getAllByRole('button', { name: /^(Segunda baixada|Primeira aula)$/ });
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    'Segunda baixada',
+    'Primeira aula',
+  ]);
+});
+
+test('a course with videos and summaries shows one card in each tab, with its own items', async () => {
+  const both = [
+    entry(VIDEOS, 7, [lesson(1, 'Videoaula 1')]),
+    entry(SUMMARIES, 7, [{ id: 9, description: 'Resumo 9' }]),
+  ];
+  for (const [kind, own, other] of [
+    ['videos', 'Videoaula 1', 'Resumo 9'],
+    ['summaries', 'Resumo 9', 'Videoaula 1'],
+  ] as const) {
+    const view = await renderScreen(kinds[kind].Screen, both);
+    expect(screen.getAllByRole('button', { name: 'Curso 7' })).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Curso 7' }));
+    expect(screen.getByText(own)).toBeOnTheScreen();
+    expect(screen.queryByText(other)).toBeNull();
+    await view.unmount();
+  }
+});
+
+test('a download finished elsewhere shows up as a new card', async () => {
+  const { store } = await renderScreen(VideoByCourseDownloadedScreen);
+  await screen.findByText('Nenhuma videoaula baixada');
+
+  onDevice(entry(VIDEOS, 12, [lesson(5)]), '.mp4');
+  await act(() => store.dispatch(getAllDownloadedItems()));
+
+  expect(screen.getByRole('button', { name: 'Curso 12' })).toBeOnTheScreen();
+  expect(screen.queryByText('Nenhuma videoaula baixada')).toBeNull();
+});
