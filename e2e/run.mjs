@@ -16,13 +16,12 @@ const sameOrigin = {
   TAVIREL_SEARCH_BASE_URL: '/search',
   TAVIREL_VIMEO_URL: '/vimeo',
   TAVIREL_FILES_URL: '/files',
-  TAVIREL_TOPIC_IMAGES_URL: '/files/topics',
   TAVIREL_COURSES_URL: '/files/courses',
   TAVIREL_CATEGORIES_URL: '/files/categories',
   TAVIREL_DISCIPLINES_URL: '/files/disciplines',
   TAVIREL_TEACHERS_URL: '/files/teachers',
   TAVIREL_SUMMARIES_URL: '/files/summaries',
-  TAVIREL_S3_VIDEO_URL: '/files/videos',
+  TAVIREL_S3_VIDEO_URL: '/files/videos/',
   TAVIREL_REACHABILITY_URL: '/health',
 };
 
