@@ -14,5 +14,10 @@ export default {
         signOutButtonLabelLoading: 'Saindo',
       },
     },
+    navigationBar: {
+      backButtonLabel: 'Voltar',
+      menuButtonLabel: 'Abrir menu',
+      searchButtonLabel: 'Buscar',
+    },
   },
 } as const;
