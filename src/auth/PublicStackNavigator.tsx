@@ -1,0 +1,35 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { PublicStackParamList } from '../navigation/types';
+import { publicNavigationBarHeader } from './components/PublicNavigationBar';
+import { OnboardingScreen } from './screens/OnboardingScreen';
+import { SignInChoiceScreen } from './screens/SignInChoiceScreen';
+import { SignInScreen } from './screens/SignInScreen';
+import { SignUpChoiceScreen } from './screens/SignUpChoiceScreen';
+import { SignUpScreen } from './screens/SignUpScreen';
+import { useAuth } from './useAuth';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+/** After a sign-out the sign-in form comes back as if returning to it; otherwise it moves forward. */
+export const signInReplaceAnimation = (
+  isSignOut: boolean,
+): NonNullable<NativeStackNavigationOptions['animationTypeForReplace']> => (isSignOut ? 'pop' : 'push');
+
+// A screen that is built later joins this stack with one line.
+export function PublicStackNavigator() {
+  const { isSignOut } = useAuth();
+  return (
+    <Stack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ header: publicNavigationBarHeader }}>
+      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      <Stack.Screen name="SignInChoiceScreen" component={SignInChoiceScreen} />
+      <Stack.Screen name="SignUpChoiceScreen" component={SignUpChoiceScreen} />
+      <Stack.Screen
+        name="SignInScreen"
+        component={SignInScreen}
+        options={{ animationTypeForReplace: signInReplaceAnimation(isSignOut) }}
+      />
+      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppTheme } from '../../app/useAppTheme';
+import { CarouselItem, type CarouselSlide } from './CarouselItem';
+
+export const CAROUSEL_ADVANCE_MS = 5000;
+
+export interface CarouselProps {
+  slides: readonly CarouselSlide[];
+}
+
+/** Slides as wide as the window, swiped by hand and moved on every 5 s; after the last comes the first. */
+export function Carousel({ slides }: CarouselProps) {
+  const { width } = useWindowDimensions();
+  const { colors } = useAppTheme();
+  const list = useRef<FlatList<CarouselSlide>>(null);
+  const [index, setIndex] = useState(0);
+
+  // Restarts with every change of slide, so a swipe gives the new slide its full time.
+  useEffect(() => {
+    if (slides.length < 2) return undefined;
+    const timer = setTimeout(() => {
+      const next = (index + 1) % slides.length;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      setIndex(next);
+    }, CAROUSEL_ADVANCE_MS);
+    return () => clearTimeout(timer);
+  }, [index, slides.length, width]);
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    setIndex(Math.min(Math.max(shown, 0), slides.length - 1));
+  };
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        ref={list}
+        data={slides}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(slide) => slide.title}
+        getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
+        onMomentumScrollEnd={onSwipeEnd}
+        renderItem={({ item, index: position }) => (
+          <CarouselItem slide={item} width={width} shown={position === index} />
+        )}
+      />
+      <View style={styles.dots} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {slides.map((slide, position) => (
+          <View
+            key={slide.title}
+            testID={`carousel-dot-${position}`}
+            style={[
+              styles.dot,
+              { backgroundColor: colors.textAccent, opacity: position === index ? 1 : 0.36 },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16, gap: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});

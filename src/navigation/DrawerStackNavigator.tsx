@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
+import type { DrawerStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<DrawerStackParamList>();
+
+/** The drawer's screens that exist; a screen joins with one line here and in the drawer items. */
+export const drawerStackRoutes = [
+  ...(hasDownloadsTabs
+    ? [<Stack.Screen key="DownloadsScreen" name="DownloadsScreen" component={DownloadsTabStackNavigator} />]
+    : []),
+];
+
+export const drawerStackRouteNames = new Set<string>(drawerStackRoutes.map((screen) => screen.props.name));
+
+// Its title is drawn by the home stack's header above it.
+export function DrawerStackNavigator() {
+  return <Stack.Navigator screenOptions={{ headerShown: false }}>{drawerStackRoutes}</Stack.Navigator>;
+}

@@ -1,0 +1,132 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Appbar, Badge, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../app/useAppTheme';
+import { t } from '../locale/i18n';
+import { useLazyCountUnseenNotificationsQuery } from '../notifications/notificationService';
+import { crash } from '../platform/crash';
+import { network } from '../platform/network';
+import { logos } from './logos';
+import { hasSearchScreen } from './tabHomeRoutes';
+import { showsUnseenMark } from './unseenNotifications';
+
+/** The title of the offline area's header: the logo, no menu, and the "no internet" badge. */
+export const OFFLINE_AREA_TITLE = 'DownloadsNavigator';
+
+export interface NavigationBarProps {
+  canGoBack: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  title?: string;
+}
+
+function liesInDrawer(navigation: NavigationProp<ParamListBase>): boolean {
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    if (parent.getState()?.type === 'drawer') return true;
+  }
+  return false;
+}
+
+/** Each header reads the unseen count once when first shown, and only with internet. */
+function useUnseenCountOnShow() {
+  const [countUnseenNotifications, read] = useLazyCountUnseenNotificationsQuery();
+  useEffect(() => {
+    let shown = true;
+    network
+      .fetch()
+      .then((state) => {
+        if (shown && state.isInternetReachable === true) void countUnseenNotifications();
+      })
+      .catch((error: unknown) => crash.captureException(error));
+    return () => {
+      shown = false;
+    };
+  }, [countUnseenNotifications]);
+  return showsUnseenMark(read);
+}
+
+export function NavigationBar({ canGoBack, navigation, title }: NavigationBarProps) {
+  const theme = useAppTheme();
+  const hasUnseen = useUnseenCountOnShow();
+  const inDrawer = useMemo(() => liesInDrawer(navigation), [navigation]);
+  const tint = theme.dark ? '#fff' : theme.colors.primary;
+  const isOfflineArea = title === OFFLINE_AREA_TITLE;
+  const showsLogo = isOfflineArea || title === t('screens.tabHome.title');
+
+  return (
+    <Appbar.Header style={{ backgroundColor: theme.colors.surface }}>
+      {canGoBack ? (
+        <Appbar.BackAction
+          color={tint}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={t('components.navigationBar.backButtonLabel')}
+        />
+      ) : inDrawer ? (
+        <View>
+          <Appbar.Action
+            icon="menu"
+            color={tint}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            accessibilityLabel={t('components.navigationBar.menuButtonLabel')}
+          />
+          {hasUnseen ? (
+            <View
+              testID="unseen-notifications-dot"
+              style={[styles.dot, { backgroundColor: theme.colors.accent }]}
+            />
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.sideSpace} />
+      )}
+      <View style={styles.middle}>
+        {showsLogo ? (
+          <Image
+            source={theme.dark ? logos.dark : logos.light}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityRole="image"
+            accessibilityLabel={t('screens.tabHome.title')}
+          />
+        ) : (
+          <Text
+            variant="titleMedium"
+            numberOfLines={1}
+            accessibilityRole="header"
+            style={[styles.title, { color: tint }]}
+          >
+            {title}
+          </Text>
+        )}
+      </View>
+      {isOfflineArea ? (
+        <Badge style={[styles.offlineBadge, { backgroundColor: theme.colors.error }]}>Sem internet</Badge>
+      ) : hasSearchScreen ? (
+        <Appbar.Action
+          icon="search"
+          color={tint}
+          onPress={() => navigation.navigate('TabHome', { screen: 'SearchScreen' })}
+          accessibilityLabel={t('components.navigationBar.searchButtonLabel')}
+        />
+      ) : (
+        <View style={styles.sideSpace} />
+      )}
+    </Appbar.Header>
+  );
+}
+
+/** `NavigationBar` as the header of a stack screen, titled by the screen's options. */
+export function navigationBarHeader({ back, navigation, options }: NativeStackHeaderProps) {
+  return <NavigationBar canGoBack={back !== undefined} navigation={navigation} title={options.title} />;
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 32, width: 140 },
+  title: { textAlign: 'center' },
+  sideSpace: { width: 48 },
+  dot: { position: 'absolute', top: 12, right: 12, width: 8, height: 8, borderRadius: 4 },
+  offlineBadge: { marginRight: 12, paddingHorizontal: 8, alignSelf: 'center' },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Screen } from '../components/Screen';
+import type { RootStackParamList, RootStackScreenProps } from './types';
+
+// Where "home" is depends on the area the session shows; the drawer comes first.
+const HOME_ROUTES = [
+  'DrawerNavigator',
+  'DownloadsNavigator',
+  'SignUpConfirmationStackNavigator',
+  'PublicNavigator',
+] as const satisfies readonly (keyof RootStackParamList)[];
+
+export function NotFoundScreen({ navigation }: RootStackScreenProps<'NotFoundScreen'>) {
+  const goHome = () => {
+    const { routeNames } = navigation.getState();
+    const home = HOME_ROUTES.find((name) => routeNames.includes(name));
+    if (home) navigation.replace(home);
+  };
+
+  return (
+    <Screen style={styles.container}>
+      <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+        This screen doesn&apos;t exist.
+      </Text>
+      <Text
+        variant="bodyLarge"
+        style={styles.link}
+        onPress={goHome}
+        accessibilityRole="link"
+        accessibilityLabel="Go to home screen!"
+      >
+        Go to home screen!
+      </Text>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  link: { marginTop: 15, paddingVertical: 15, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { PublicStackNavigator } from '../auth/PublicStackNavigator';
+import { useAuth } from '../auth/useAuth';
+import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
+import { DrawerNavigator } from './DrawerNavigator';
+import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
+import { NotFoundScreen } from './NotFoundScreen';
+import { rootRouteSet, type RootRouteName } from './rootRoutes';
+import type { RootStackParamList } from './types';
+import { useOfflineMode } from './useOfflineMode';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root screens that exist; a screen built later joins with one entry here. */
+const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
+  ...(hasDownloadsTabs && {
+    DownloadsNavigator: (
+      <Stack.Screen
+        key="DownloadsNavigator"
+        name="DownloadsNavigator"
+        component={DownloadsTabStackNavigator}
+        options={{ headerShown: true, header: navigationBarHeader, title: OFFLINE_AREA_TITLE }}
+      />
+    ),
+  }),
+  DrawerNavigator: <Stack.Screen key="DrawerNavigator" name="DrawerNavigator" component={DrawerNavigator} />,
+  PublicNavigator: <Stack.Screen key="PublicNavigator" name="PublicNavigator" component={PublicStackNavigator} />,
+  NotFoundScreen: (
+    <Stack.Screen
+      key="NotFoundScreen"
+      name="NotFoundScreen"
+      component={NotFoundScreen}
+      options={{ title: 'Ops! Essa tela não existe' }}
+    />
+  ),
+};
+
+export function RootNavigator() {
+  const { user, needSignUpConfirmation } = useAuth();
+  const signedIn = user !== undefined;
+  // Without the downloads screens there is no offline area to open.
+  const isOfflineMode = useOfflineMode(signedIn) && rootScreens.DownloadsNavigator !== undefined;
+  const routes = rootRouteSet({ isOfflineMode, signedIn, needSignUpConfirmation });
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routes.map((name) => rootScreens[name]).filter((screen) => screen !== undefined)}
+    </Stack.Navigator>
+  );
+}

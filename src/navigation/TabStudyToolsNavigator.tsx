@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ExamsNavigator, hasExamsScreens } from './ExamsNavigator';
+import { navigationBarHeader } from './NavigationBar';
+import { hasSummaryScreens, SummaryStackNavigator } from './SummaryStackNavigator';
+import type { TabStudyToolsStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<TabStudyToolsStackParamList>();
+
+// The two tool stacks draw their own headers.
+const tabStudyToolsRoutes = [
+  ...(hasExamsScreens
+    ? [
+        <Stack.Screen
+          key="ExamsStackNavigator"
+          name="ExamsStackNavigator"
+          component={ExamsNavigator}
+          options={{ headerShown: false }}
+        />,
+      ]
+    : []),
+  ...(hasSummaryScreens
+    ? [
+        <Stack.Screen
+          key="SummaryStackNavigator"
+          name="SummaryStackNavigator"
+          component={SummaryStackNavigator}
+          options={{ headerShown: false }}
+        />,
+      ]
+    : []),
+];
+
+export const hasTabStudyToolsScreens = tabStudyToolsRoutes.length > 0;
+
+export function TabStudyToolsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="TabStudyToolsScreen" screenOptions={{ header: navigationBarHeader }}>
+      {tabStudyToolsRoutes}
+    </Stack.Navigator>
+  );
+}
