@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { PaperProvider, Text } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuth } from '../auth/useAuth';
 import { useRestoreUser } from '../auth/useRestoreUser';
 import { MaterialIcon } from '../components/MaterialIcon';
+import { Navigation } from '../navigation/Navigation';
 import { StatusBar } from '../platform/statusBar';
 import { Dialog } from '../store/Dialog';
 import { Snackbar } from '../store/Snackbar';
@@ -14,7 +14,7 @@ import { useThemeRule } from './useThemeRule';
 
 export function App() {
   const isThemeDark = useThemeRule();
-  const { isSignOut, user } = useAuth();
+  const { isSignOut } = useAuth();
   const { restoreUser, userRestoreTried } = useRestoreUser();
   useStartupCalls(restoreUser);
 
@@ -24,9 +24,7 @@ export function App() {
   return (
     <PaperProvider theme={theme} settings={{ icon: (props) => <MaterialIcon {...props} /> }}>
       <SafeAreaProvider>
-        <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-          <Text accessibilityRole="header">{user ? user.name : '—'}</Text>
-        </View>
+        <Navigation theme={theme} />
         <StatusBar style={isThemeDark ? 'light' : 'dark'} />
         <Snackbar />
         <Dialog />
@@ -34,5 +32,3 @@ export function App() {
     </PaperProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
