@@ -50,13 +50,21 @@ export function Carousel({ slides }: CarouselProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(slide) => slide.title}
-        getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
+        getItemLayout={(_data, position) => ({
+          length: width,
+          offset: width * position,
+          index: position,
+        })}
         onMomentumScrollEnd={onSwipeEnd}
         renderItem={({ item, index: position }) => (
           <CarouselItem slide={item} width={width} shown={position === index} />
         )}
       />
-      <View style={styles.dots} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={styles.dots}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         {slides.map((slide, position) => (
           <View
             key={slide.title}

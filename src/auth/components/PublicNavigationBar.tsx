@@ -14,7 +14,11 @@ export interface PublicNavigationBarProps {
 // A reset link opens its screen on top of whatever was shown; going back there would leave the flow.
 const NO_BACK_ROUTES = new Set(['ResetPasswordUnauthenticatedScreen']);
 
-export function PublicNavigationBar({ canGoBack, navigation, routeName }: PublicNavigationBarProps) {
+export function PublicNavigationBar({
+  canGoBack,
+  navigation,
+  routeName,
+}: PublicNavigationBarProps) {
   const { colors } = useAppTheme();
   return (
     <Appbar.Header style={styles.bar}>
@@ -30,7 +34,13 @@ export function PublicNavigationBar({ canGoBack, navigation, routeName }: Public
 }
 
 export function publicNavigationBarHeader({ back, navigation, route }: NativeStackHeaderProps) {
-  return <PublicNavigationBar canGoBack={back !== undefined} navigation={navigation} routeName={route.name} />;
+  return (
+    <PublicNavigationBar
+      canGoBack={back !== undefined}
+      navigation={navigation}
+      routeName={route.name}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

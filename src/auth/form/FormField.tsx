@@ -18,11 +18,12 @@ type MaskedProps = React.ComponentProps<typeof MaskInput>;
 
 // Paper draws its own frame and label around whatever `render` returns; the mask input
 // hands Paper the masked text so the label and the value stay in step.
-const MaskedNativeInput = forwardRef<NativeTextInput, MaskedProps & { onMaskedText?: (text: string) => void }>(
-  function MaskedNativeInput({ onMaskedText, ...props }, ref) {
-    return <MaskInput {...props} ref={ref} onChangeText={(masked) => onMaskedText?.(masked)} />;
-  },
-);
+const MaskedNativeInput = forwardRef<
+  NativeTextInput,
+  MaskedProps & { onMaskedText?: (text: string) => void }
+>(function MaskedNativeInput({ onMaskedText, ...props }, ref) {
+  return <MaskInput {...props} ref={ref} onChangeText={(masked) => onMaskedText?.(masked)} />;
+});
 
 /** A text field bound to its form, with the message of its first failed check below it. */
 export function FormField<Values extends FieldValues>({

@@ -24,7 +24,7 @@ export function FormFields<Values extends FieldValues>({
         control={form.control}
         field={field}
         returnKeyType={next ? 'next' : 'done'}
-        onSubmitEditing={next ? () => form.setFocus(next.name) : onSubmit}
+        onSubmitEditing={next ? () => form.setFocus(next.name) : () => onSubmit?.()}
       />
     );
   });

@@ -16,7 +16,12 @@ const phone = PhoneInput({ label: 'Telefone' });
 test.each<[string, FieldConfig, string, string | undefined]>([
   ['required input, empty', name, '', required('Nome completo')],
   ['required input, blanks only', name, '    ', required('Nome completo')],
-  ['input one short of its minimum', name, 'Anna', 'O Nome completo deve ter pelo menos 5 caracteres.'],
+  [
+    'input one short of its minimum',
+    name,
+    'Anna',
+    'O Nome completo deve ter pelo menos 5 caracteres.',
+  ],
   ['input at its minimum', name, 'Anita', undefined],
   ['optional input, empty', pronoun, '', undefined],
   ['e-mail, empty', email, '', required('E-mail')],
@@ -26,7 +31,12 @@ test.each<[string, FieldConfig, string, string | undefined]>([
   ['password, empty', password, '', required('Senha')],
   ['password of 7 characters', password, '1234567', 'A senha deve ter pelo menos 8 caracteres.'],
   ['password of 8 characters', password, '12345678', undefined],
-  ['repeated password that differs', repeat, 'segredo124', 'A senha repetida não é igual a nova senha.'],
+  [
+    'repeated password that differs',
+    repeat,
+    'segredo124',
+    'A senha repetida não é igual a nova senha.',
+  ],
   ['repeated password that matches', repeat, 'segredo123', undefined],
   ['CPF, empty', cpf, '', required('CPF')],
   ['CPF with a wrong check digit', cpf, '529.982.247-26', invalid('CPF')],

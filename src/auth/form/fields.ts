@@ -19,8 +19,7 @@ export interface FieldConfig<Name extends string = string> {
   validate: (value: string) => string | undefined;
 }
 
-const required = (fieldName: string) =>
-  t('components.form.errors.inputRequired', { fieldName });
+const required = (fieldName: string) => t('components.form.errors.inputRequired', { fieldName });
 const invalid = (fieldName: string) => t('components.form.errors.inputInvalid', { fieldName });
 const isEmpty = (value: string) => value.trim() === '';
 
@@ -109,7 +108,7 @@ function patternInput<Name extends string>(
   name: Name,
   label: string,
   isValid: (value: string) => boolean,
-): (Omit<FieldConfig<Name>, 'mask' | 'keyboardType'>) {
+): Omit<FieldConfig<Name>, 'mask' | 'keyboardType'> {
   return {
     name,
     label,

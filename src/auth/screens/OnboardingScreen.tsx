@@ -37,7 +37,10 @@ export function OnboardingScreen({ navigation }: PublicStackScreenProps<'Onboard
   const { colors } = useAppTheme();
   const carouselSlides = useMemo(slides, []);
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.background }]}>
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
       <Carousel slides={carouselSlides} />
       <AuthButtons navigation={navigation} />
     </SafeAreaView>

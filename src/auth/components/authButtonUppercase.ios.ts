@@ -1,0 +1,2 @@
+/** iOS writes button labels as they stand. */
+export const authButtonUppercase = false;
