@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { List } from 'react-native-paper';
+
+import { FilterableSectionList } from '../../components/FilterableSectionList';
+import { Screen } from '../../components/Screen';
+import { SectionListSkeleton } from '../../components/SectionListSkeleton';
+import { useFilterableSectionList } from '../../components/useFilterableSectionList';
+import type { TabCoursesStackScreenProps } from '../../navigation/types';
+import { useCategoryByDisciplineQuery } from '../courseService';
+
+const loading = <SectionListSkeleton sections={4} rowsPerSection={4} rowHeight={24} />;
+
+export function DisciplineByCategoryFromCourseScreen({
+  navigation,
+  route,
+}: TabCoursesStackScreenProps<'DisciplineByCategoryFromCourseScreen'>) {
+  const { data } = useCategoryByDisciplineQuery();
+  const control = useFilterableSectionList('disciplines', 'categories', data?.entities);
+  const filterItemId = route.params?.filterItemId;
+  const { setSelectedItemsId } = control.filterOptions;
+
+  // A category card of the home tab opens this screen with that category alone in view.
+  useEffect(() => {
+    if (filterItemId !== undefined) setSelectedItemsId([filterItemId]);
+  }, [filterItemId, route.params, setSelectedItemsId]);
+
+  return (
+    <Screen>
+      <FilterableSectionList
+        control={control}
+        LoadingComponent={loading}
+        renderItem={({ item }) => (
+          <List.Item
+            title={item.description}
+            accessibilityRole="button"
+            accessibilityLabel={item.description}
+            onPress={() =>
+              navigation.navigate('CourseListScreen', {
+                id: item.id,
+                description: item.description,
+              })
+            }
+          />
+        )}
+      />
+    </Screen>
+  );
+}
