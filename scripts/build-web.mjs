@@ -27,9 +27,11 @@ export function buildWeb({ force = false, outDir = 'dist/web', env = {} } = {}) 
     return;
   }
   console.log(`Building the web app into ${outDir} ...`);
+  // Metro caches the module that inlines the app config, so a build with other TAVIREL_* values
+  // would ship the previous build's settings: start from an empty cache.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     { cwd: root, stdio: 'inherit', env: buildEnv },
   );
   if (result.status !== 0) {
