@@ -1,0 +1,159 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from '../../config';
+import type { PublicStackParamList } from '../../navigation/types';
+import type { AppStore } from '../../store/store';
+import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { secureStorageFake } from '../../../test/fakes';
+import {
+  startLoopbackServer,
+  type Answer,
+  type LoopbackServer,
+  type ReceivedRequest,
+} from '../../../test/loopbackServer';
+import { authSlice } from '../authSlice';
+import { CheckEmailScreen } from './CheckEmailScreen';
+import { renderNavigator } from './testNavigator';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+const credentials = { email: 'novo@tavirel.dev', password: 'tavirel123' };
+
+let server: LoopbackServer;
+let store: AppStore | undefined;
+let validated: unknown;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointClientsAt(server.url);
+});
+beforeEach(() => {
+  // Real sockets keep working: only the clock of the timers is faked.
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'performance',
+    ],
+  });
+  validated = 'false';
+  server.answer((request: ReceivedRequest): Answer => {
+    if (request.path.includes('/user-check-email-validated'))
+      return { json: { status: validated } };
+    if (request.path.endsWith('/oauth/token')) {
+      return { json: { access_token: 'novo-token', token_type: 'Bearer' } };
+    }
+    return { json: { status: true } };
+  });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  server.reset();
+  if (store) await resetApiClients(store);
+  store = undefined;
+});
+afterAll(() => server.close());
+
+const checks = () =>
+  server.requests.filter((request) => request.path.includes('/user-check-email-validated'));
+const signIns = () => server.requests.filter((request) => request.path.endsWith('/oauth/token'));
+const isCheckPending = () =>
+  Object.values(store?.getState().legacyApi.queries ?? {}).some(
+    (query) => query?.endpointName === 'checkEmailValidated' && query.status === 'pending',
+  );
+
+/**
+ * Lets loopback answers arrive and the store's batched notifications reach the screen; each
+ * round is its own act scope, so the screen renders (and runs its effects) between rounds.
+ */
+async function settle(done: () => boolean) {
+  const deadline = performance.now() + 4000;
+  while (!done() || isCheckPending()) {
+    if (performance.now() > deadline) throw new Error('settle: the condition never held');
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      // The store's batched notifications wait for a timer; a zero advance does not run it.
+      jest.advanceTimersByTime(1);
+    });
+  }
+}
+
+async function elapse(ms: number) {
+  await act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function renderCheckEmail() {
+  const view = await renderNavigator(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="CheckEmailScreen"
+        component={CheckEmailScreen}
+        initialParams={credentials}
+      />
+    </Stack.Navigator>,
+    { preloadedState: { auth: { ...authSlice.getInitialState(), tokenStatus: null } } },
+  );
+  store = view.store;
+  return view;
+}
+
+test('asks at once and then every 10 s, and signs in once when the address turns validated', async () => {
+  const view = await renderCheckEmail();
+  await settle(() => checks().length === 1);
+  expect(checks()[0].path).toBe('/legacy/user-check-email-validated?email=novo%40tavirel.dev');
+  expect(view.store.getState().snackbar.customMessage).toBe('Seu e-mail ainda não foi validado.');
+
+  // Each settling round moves the clock by 1 ms, hence the margin below 10 s.
+  await elapse(9900);
+  await settle(() => true);
+  expect(checks()).toHaveLength(1);
+  await elapse(100);
+  await settle(() => checks().length === 2);
+
+  validated = true;
+  await elapse(10000);
+  await settle(() => checks().length === 3 && signIns().length === 1);
+  await settle(() => secureStorageFake.items.has(config.userTokenKey));
+
+  // The same answer again starts no second sign-in.
+  await elapse(10000);
+  await settle(() => checks().length === 4);
+  expect(signIns()).toHaveLength(1);
+  expect(signIns()[0].body).toMatchObject({
+    username: credentials.email,
+    password: credentials.password,
+  });
+  expect(JSON.parse(secureStorageFake.items.get(config.userTokenKey) ?? '')).toEqual({
+    accessToken: 'novo-token',
+    tokenType: 'Bearer',
+  });
+});
+
+test('stops asking once the screen is gone', async () => {
+  const view = await renderCheckEmail();
+  await settle(() => checks().length === 1);
+
+  await view.unmount();
+  await elapse(30000);
+  await settle(() => true);
+
+  expect(checks()).toHaveLength(1);
+  expect(signIns()).toHaveLength(0);
+});
+
+test('"Reenviar agora" sends a new validation e-mail to the address', async () => {
+  await renderCheckEmail();
+  await settle(() => checks().length === 1);
+  expect(screen.getByText(credentials.email)).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByRole('button', { name: /Reenviar agora/ }));
+  const resends = () =>
+    server.requests.filter((request) => request.path.endsWith('/user-validate-without-token'));
+  await settle(() => resends().length === 1);
+
+  expect(resends()[0].body).toEqual({ email: credentials.email, app_requested: true });
+});

@@ -1,0 +1,93 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+
+import { config } from '../../config';
+import type { PublicStackParamList } from '../../navigation/types';
+import type { AppStore } from '../../store/store';
+import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { secureStorageFake } from '../../../test/fakes';
+import {
+  startLoopbackServer,
+  type Answer,
+  type LoopbackServer,
+} from '../../../test/loopbackServer';
+import { authSlice } from '../authSlice';
+import { CheckedEmailScreen } from './CheckedEmailScreen';
+import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+let server: LoopbackServer;
+let store: AppStore | undefined;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointClientsAt(server.url);
+});
+afterEach(async () => {
+  server.reset();
+  if (store) await resetApiClients(store);
+  store = undefined;
+});
+afterAll(() => server.close());
+
+async function openLink(token: string) {
+  const view = await renderNavigator(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="CheckedEmailScreen"
+        component={CheckedEmailScreen}
+        initialParams={{ token }}
+      />
+      <Stack.Screen name="SignInChoiceScreen" component={RouteProbe} />
+    </Stack.Navigator>,
+    { preloadedState: { auth: { ...authSlice.getInitialState(), tokenStatus: null } } },
+  );
+  store = view.store;
+  return view;
+}
+
+test('a link that validates the address saves the token it gives', async () => {
+  server.answer({ json: { status: 'success', token: { accessToken: 'validado' }, user: {} } });
+  const view = await openLink('a/b c');
+  expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+  expect(view.store.getState().snackbar.isVisible).toBe(false);
+
+  await actUntil(
+    () => undefined,
+    () => secureStorageFake.items.has(config.userTokenKey),
+  );
+
+  expect(server.requests[0].path).toBe('/legacy/user/validate/a%2Fb%20c');
+  expect(JSON.parse(secureStorageFake.items.get(config.userTokenKey) ?? '')).toEqual({
+    accessToken: 'validado',
+    tokenType: 'Bearer',
+  });
+  expect(view.store.getState().auth).toMatchObject({
+    needSignUpConfirmation: true,
+    token: { accessToken: 'validado', tokenType: 'Bearer' },
+  });
+  expect(view.currentRoute()?.name).toBe('CheckedEmailScreen');
+});
+
+test.each<[string, Answer]>([
+  ['an address validated before', { json: { status: 'validated', user: {} } }],
+  ['an answer without a token', { json: { status: 'success' } }],
+  ['a refused token', { json: { status: 'Token inválido.' } }],
+  ['a server failure', { status: 500, json: { message: 'Erro interno do servidor.' } }],
+])('%s shows the validation error and the sign-in choice', async (_case, answer) => {
+  server.answer(answer);
+  const view = await openLink('token-do-link');
+
+  await actUntil(
+    () => undefined,
+    () => view.currentRoute()?.name === 'SignInChoiceScreen',
+  );
+
+  expect(view.store.getState().snackbar).toMatchObject({
+    isVisible: true,
+    message: 'errorValidatingEmail',
+  });
+  expect(secureStorageFake.items.has(config.userTokenKey)).toBe(false);
+  expect(view.store.getState().auth.token).toBeUndefined();
+});

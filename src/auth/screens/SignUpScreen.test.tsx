@@ -1,0 +1,89 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { PublicStackParamList } from '../../navigation/types';
+import type { AppStore } from '../../store/store';
+import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
+import { SignUpScreen } from './SignUpScreen';
+import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+let server: LoopbackServer;
+let store: AppStore | undefined;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointClientsAt(server.url);
+});
+afterEach(async () => {
+  server.reset();
+  if (store) await resetApiClients(store);
+  store = undefined;
+});
+afterAll(() => server.close());
+
+async function renderSignUp() {
+  const view = await renderNavigator(
+    <Stack.Navigator>
+      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+      <Stack.Screen name="CheckEmailScreen" component={RouteProbe} />
+    </Stack.Navigator>,
+  );
+  store = view.store;
+  return view;
+}
+
+async function fillIn(name: string) {
+  await fireEvent.changeText(screen.getByLabelText('Nome completo'), name);
+  await fireEvent.changeText(screen.getByLabelText('E-mail'), 'nova@tavirel.dev');
+  await fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo123');
+}
+
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Criar conta' }));
+
+test('a new account leads to the check-e-mail screen with the credentials just used', async () => {
+  server.answer({ status: 201, json: { id: 9, name: 'Nova Aluna', email: 'nova@tavirel.dev' } });
+  const view = await renderSignUp();
+
+  await fillIn('Nova Aluna');
+  await actUntil(submit, () => view.currentRoute()?.name === 'CheckEmailScreen');
+
+  expect(view.currentRoute()?.params).toEqual({
+    email: 'nova@tavirel.dev',
+    password: 'segredo123',
+  });
+  expect(server.requests[0].body).toMatchObject({
+    name: 'Nova Aluna',
+    email: 'nova@tavirel.dev',
+    password: 'segredo123',
+  });
+});
+
+test('an answer without the new account keeps the form', async () => {
+  server.answer({ json: { error: 'unverified_email' } });
+  const view = await renderSignUp();
+
+  await fillIn('Nova Aluna');
+  await actUntil(submit, () =>
+    Object.values(view.store.getState().legacyApi.mutations).some(
+      (mutation) => mutation?.endpointName === 'signUp' && mutation.status === 'fulfilled',
+    ),
+  );
+
+  expect(view.currentRoute()?.name).toBe('SignUpScreen');
+  expect(screen.getByLabelText('Nome completo').props.value).toBe('Nova Aluna');
+});
+
+test('a name of 4 characters is refused before any request', async () => {
+  await renderSignUp();
+
+  await fillIn('Anna');
+  await submit();
+
+  expect(
+    await screen.findByText('O Nome completo deve ter pelo menos 5 caracteres.'),
+  ).toBeOnTheScreen();
+  expect(server.requests).toHaveLength(0);
+});
