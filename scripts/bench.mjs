@@ -28,7 +28,9 @@ function jestFigures() {
   const explained = figures.some((figure) => formatFigure(figure).over);
   if (result.status !== 0 && !explained) {
     broken = true;
-    process.stderr.write(`${result.stderr ?? ''}\nThe jest benches failed (exit ${result.status}).\n`);
+    process.stderr.write(
+      `${result.stderr ?? ''}\nThe jest benches failed (exit ${result.status}).\n`,
+    );
   }
   return figures;
 }
@@ -40,7 +42,9 @@ async function webFigures() {
     return await measureWeb({ webRoot: join(root, sameOriginWebRoot), progress });
   } catch (error) {
     broken = true;
-    process.stderr.write(`The browser figures failed: ${error instanceof Error ? error.stack : error}\n`);
+    process.stderr.write(
+      `The browser figures failed: ${error instanceof Error ? error.stack : error}\n`,
+    );
     return [];
   }
 }

@@ -12,9 +12,17 @@ describe('bench figures', () => {
       'paint: 812 ms (text visible) (budget: ≤ 800 ms) OVER',
       true,
     ],
-    [{ name: 'size', value: 800, unit: 'KB', budget: 800 }, 'size: 800 KB (budget: ≤ 800 KB) ok', false],
+    [
+      { name: 'size', value: 800, unit: 'KB', budget: 800 },
+      'size: 800 KB (budget: ≤ 800 KB) ok',
+      false,
+    ],
     // A figure that came out as no number cannot be within budget.
-    [{ name: 'broken', value: Number.NaN, unit: 'ms', budget: 800 }, 'broken: NaN ms (budget: ≤ 800 ms) OVER', true],
+    [
+      { name: 'broken', value: Number.NaN, unit: 'ms', budget: 800 },
+      'broken: NaN ms (budget: ≤ 800 ms) OVER',
+      true,
+    ],
     [
       { name: 'requests', summary: '2 API requests', budget: 'each once', over: false },
       'requests: 2 API requests (budget: each once) ok',

@@ -55,7 +55,10 @@ export function formatFigure(figure: Figure): { line: string; over: boolean } {
   }
   if ('summary' in figure) {
     const verdict = figure.over ? 'OVER' : 'ok';
-    return { line: `${figure.name}: ${figure.summary} (budget: ${figure.budget}) ${verdict}`, over: figure.over };
+    return {
+      line: `${figure.name}: ${figure.summary} (budget: ${figure.budget}) ${verdict}`,
+      over: figure.over,
+    };
   }
   const over = !(figure.value <= figure.budget);
   const note = figure.note ? ` (${figure.note})` : '';

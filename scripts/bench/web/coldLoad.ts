@@ -34,11 +34,15 @@ export interface ColdLoad {
   initialScripts: LoadedScript[];
   /** API requests as `METHOD /path?query`, in the order sent. */
   apiRequests: string[];
+  /** Uncaught errors of the page, which explain a screen that never showed. */
+  pageErrors: string[];
 }
 
 const API_PREFIXES = ['/legacy/', '/rest/', '/search/', '/vimeo/'];
 const POLL_MS = 100;
 const SETTLE_LIMIT_MS = 5000;
+// The paint entry is queued once the frame is presented, a little after the marker's frame.
+const PAINT_ENTRY_WAIT_MS = 2000;
 
 async function gzipSize(response: Response): Promise<LoadedScript> {
   const encoding = (await response.headerValue('content-encoding')) ?? '';
@@ -46,7 +50,11 @@ async function gzipSize(response: Response): Promise<LoadedScript> {
     const sizes = await response.request().sizes();
     return { url: response.url(), gzipBytes: sizes.responseBodySize, compressedByServer: true };
   }
-  return { url: response.url(), gzipBytes: gzipSync(await response.body()).length, compressedByServer: false };
+  return {
+    url: response.url(),
+    gzipBytes: gzipSync(await response.body()).length,
+    compressedByServer: false,
+  };
 }
 
 async function waitForAny(page: Page, labels: string[], timeoutMs: number): Promise<void> {
@@ -101,9 +109,21 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
       lastApiRequestAt = Date.now();
     });
 
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+
     await page.goto('/', { waitUntil: 'commit' });
     await waitForAny(page, options.until, options.timeoutMs);
     if (options.settleMs) await settle(page, () => lastApiRequestAt, options.settleMs);
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        undefined,
+        {
+          timeout: PAINT_ENTRY_WAIT_MS,
+        },
+      )
+      .catch(() => undefined);
 
     const { seen, timeOrigin, firstContentfulPaint } = await page.evaluate(() => ({
       seen: { ...window.benchMarkersSeen },
@@ -111,12 +131,15 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     }));
     const ended = Math.min(...options.until.map((label) => seen[label] ?? Infinity));
-    const initial = scripts.filter((response) => response.request().timing().startTime - timeOrigin <= ended);
+    const initial = scripts.filter(
+      (response) => response.request().timing().startTime - timeOrigin <= ended,
+    );
     return {
       seen,
       firstContentfulPaint,
       initialScripts: await Promise.all(initial.map(gzipSize)),
       apiRequests: [...apiRequests],
+      pageErrors,
     };
   } finally {
     await session.close();

@@ -43,10 +43,11 @@ export function watchMarkers(markers: Marker[]): void {
     }
     return false;
   };
-  const check = (frameTime: number) => {
+  const check = () => {
     if (document.body) {
       for (const marker of markers) {
-        if (!(marker.label in seen) && marker.texts.some(shows)) seen[marker.label] = frameTime;
+        if (!(marker.label in seen) && marker.texts.some(shows))
+          seen[marker.label] = performance.now();
       }
     }
     if (Object.keys(seen).length < markers.length) requestAnimationFrame(check);

@@ -36,7 +36,9 @@ const shell: Marker = { label: 'shell', texts: [texts.tabHome.tabLabel] };
 type Progress = (message: string) => void;
 
 function userTokenKey(): string {
-  const extra = appConfig({ config: {} } as ConfigContext).extra as { config: { userTokenKey: string } };
+  const extra = appConfig({ config: {} } as ConfigContext).extra as {
+    config: { userTokenKey: string };
+  };
   return extra.config.userTokenKey;
 }
 
@@ -56,7 +58,9 @@ async function loads(
     progress(`${what}: load ${run} of ${RUNS}`);
     const load = await coldLoad({ ...options, until: [target], settleMs: undefined });
     if (load.seen[target] === undefined) {
-      throw new Error(`${what}: the screen did not show within ${options.timeoutMs} ms in load ${run}.`);
+      throw new Error(
+        `${what}: the screen did not show within ${options.timeoutMs} ms in load ${run}.`,
+      );
     }
     runs.push(load);
   }
@@ -65,17 +69,31 @@ async function loads(
 
 const timesOf = (runs: ColdLoad[], label: string) => runs.map((run) => run.seen[label]);
 
+function notShown(what: string, load: ColdLoad): string {
+  const error = load.pageErrors[0];
+  return error ? `${what}; the page threw: ${error}` : what;
+}
+
 async function onboardingFigures(baseUrl: string, progress: Progress): Promise<Figure[]> {
   const names = {
     script: 'initial JS transferred, gzip',
     plain: 'first drawn screen (onboarding), no throttling',
     throttled: `first drawn screen (onboarding), ${THROTTLED}× CPU throttling`,
   };
-  const what = 'navigation start → first frame with the onboarding title or the sign-in button visible';
+  const what =
+    'navigation start → first frame with the onboarding title or the sign-in button visible';
   const base = { baseUrl, markers: [onboarding] };
-  const plain = await loads({ ...base, cpuSlowdown: 1, timeoutMs: TIMEOUT_MS.plain }, ['onboarding'], progress, names.plain);
+  const plain = await loads(
+    { ...base, cpuSlowdown: 1, timeoutMs: TIMEOUT_MS.plain },
+    ['onboarding'],
+    progress,
+    names.plain,
+  );
   if (!plain.target) {
-    const notMeasured = `the onboarding did not show within ${TIMEOUT_MS.plain} ms`;
+    const notMeasured = notShown(
+      `the onboarding did not show within ${TIMEOUT_MS.plain} ms`,
+      plain.runs[0],
+    );
     return Object.values(names).map((name) => ({ name, notMeasured }));
   }
   const throttled = await loads(
@@ -84,26 +102,34 @@ async function onboardingFigures(baseUrl: string, progress: Progress): Promise<F
     progress,
     names.throttled,
   );
-  const scriptBytes = plain.runs.map((run) => run.initialScripts.reduce((sum, script) => sum + script.gzipBytes, 0));
+  const scriptBytes = plain.runs.map((run) =>
+    run.initialScripts.reduce((sum, script) => sum + script.gzipBytes, 0),
+  );
   const scripts = plain.runs[0].initialScripts;
   const howCompressed = scripts.every((script) => script.compressedByServer)
     ? 'as the server sent them gzip'
     : 'the server sends them uncompressed: gzip size of each computed with zlib';
-  const fcp = median(plain.runs.map((run) => run.firstContentfulPaint ?? Number.NaN));
+  const paints = plain.runs.flatMap((run) =>
+    run.firstContentfulPaint === undefined ? [] : [run.firstContentfulPaint],
+  );
+  const fcp =
+    paints.length > 0
+      ? `median first contentful paint ${Math.round(median(paints))} ms`
+      : 'no paint entry';
   return [
     {
       name: names.script,
       value: median(scriptBytes) / 1024,
       unit: 'KB',
       budget: BUDGET.initialScriptKb,
-      note: `${scripts.length} scripts requested before the onboarding showed, ${howCompressed}`,
+      note: `${scripts.length} script${scripts.length === 1 ? '' : 's'} requested before the onboarding showed, ${howCompressed}`,
     },
     {
       name: names.plain,
       value: median(timesOf(plain.runs, 'onboarding')),
       unit: 'ms',
       budget: BUDGET.onboardingMs.plain,
-      note: `${what}; first contentful paint ${Number.isNaN(fcp) ? 'not reported' : `${Math.round(fcp)} ms`}`,
+      note: `${what}; ${fcp}`,
     },
     {
       name: names.throttled,
@@ -121,8 +147,15 @@ async function signedInFigures(baseUrl: string, progress: Progress): Promise<Fig
     throttled: `signed-in home with its data, ${THROTTLED}× CPU throttling`,
     requests: 'requests at a signed-in start',
   };
-  const token = await signInDemoStudent(baseUrl, { ...defaultConfig, ...configFromEnv(process.env) });
-  const base = { baseUrl, markers: [home, shell], localStorage: storedSessionEntry(userTokenKey(), token) };
+  const token = await signInDemoStudent(baseUrl, {
+    ...defaultConfig,
+    ...configFromEnv(process.env),
+  });
+  const base = {
+    baseUrl,
+    markers: [home, shell],
+    localStorage: storedSessionEntry(userTokenKey(), token),
+  };
   const plain = await loads(
     { ...base, cpuSlowdown: 1, timeoutMs: TIMEOUT_MS.plain, settleMs: SETTLE_MS },
     ['home', 'shell'],
@@ -130,7 +163,10 @@ async function signedInFigures(baseUrl: string, progress: Progress): Promise<Fig
     names.plain,
   );
   if (!plain.target) {
-    const notMeasured = `neither the home screen nor the signed-in tabs showed within ${TIMEOUT_MS.plain} ms`;
+    const notMeasured = notShown(
+      `neither the home screen nor the signed-in tabs showed within ${TIMEOUT_MS.plain} ms`,
+      plain.runs[0],
+    );
     return Object.values(names).map((name) => ({ name, notMeasured }));
   }
   const throttled = await loads(
@@ -164,7 +200,13 @@ async function signedInFigures(baseUrl: string, progress: Progress): Promise<Fig
 }
 
 /** The browser figures: the web build served by a local server on a fresh database. */
-export async function measureWeb({ webRoot, progress }: { webRoot: string; progress: Progress }): Promise<Figure[]> {
+export async function measureWeb({
+  webRoot,
+  progress,
+}: {
+  webRoot: string;
+  progress: Progress;
+}): Promise<Figure[]> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tavirel-bench-'));
   const server = await createServer({
     port: 0,
@@ -174,7 +216,10 @@ export async function measureWeb({ webRoot, progress }: { webRoot: string; progr
     config: configFromEnv(process.env),
   });
   try {
-    return [...(await onboardingFigures(server.url, progress)), ...(await signedInFigures(server.url, progress))];
+    return [
+      ...(await onboardingFigures(server.url, progress)),
+      ...(await signedInFigures(server.url, progress)),
+    ];
   } finally {
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });
