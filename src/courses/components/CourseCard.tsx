@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Card, TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '../../app/useAppTheme';
 
 import { config } from '../../config';
 import type { CatalogueCourse } from '../types';
@@ -12,27 +14,32 @@ export interface CourseCardProps {
 
 /** A course of the grid: its picture only, fitted whole. */
 export function CourseCard({ course, onPress }: CourseCardProps) {
+  const { roundness } = useAppTheme();
   const uri = imageAddress(config.coursesUrl, course.imageUrl);
   return (
     <View style={styles.cell}>
-      <Card
-        mode="outlined"
+      {/* The pressable carries the role and label: the kit's card would leave them off its touchable. */}
+      <TouchableRipple
+        borderless
+        style={{ borderRadius: roundness }}
         onPress={() => onPress(course)}
         accessibilityRole="button"
         accessibilityLabel={course.description}
       >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            resizeMode="contain"
-            style={styles.image}
-            accessible={false}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={styles.image} />
-        )}
-      </Card>
+        <Card mode="outlined">
+          {uri ? (
+            <Image
+              source={{ uri }}
+              resizeMode="contain"
+              style={styles.image}
+              accessible={false}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={styles.image} />
+          )}
+        </Card>
+      </TouchableRipple>
     </View>
   );
 }

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createServer, type RunningServer } from '../../../server/src/app';
+import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { authService } from '../../auth/authService';
+import { coursesService } from '../../courses/coursesService';
+import { coursesStack, focusedTab, renderInTabs } from '../../courses/screens/testTabs';
+import { topicsService } from '../../courses/topicsService';
+import { CourseStatus, type RestCourse, type RestTopic } from '../../courses/types';
+import { makeStore, type AppStore } from '../../store/store';
+import { TabHomeScreen } from './TabHomeScreen';
+
+let server: RunningServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
+  pointClientsAt(server.url);
+}, 60_000);
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  store = makeStore();
+});
+
+afterEach(() => resetApiClients(store));
+
+async function signIn(email: string) {
+  await act(() =>
+    store
+      .dispatch(authService.endpoints.signIn.initiate({ email, password: 'tavirel123' }))
+      .unwrap(),
+  );
+}
+
+async function showHome() {
+  const view = await renderInTabs({ store, home: TabHomeScreen });
+  expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+  await screen.findByText('Tavirel recomenda', {}, { timeout: 10_000 });
+  return view;
+}
+
+const headings = () => screen.getAllByRole('header').map((heading) => heading.props.children);
+
+const cached = {
+  courses: () => coursesService.endpoints.getCourses.select()(store.getState()).data?.results ?? [],
+  topics: () =>
+    topicsService.endpoints.getTopics.select({ isFeatured: true })(store.getState()).data
+      ?.results ?? [],
+};
+
+const cardLabels = (kind: string) =>
+  within(screen.getByTestId(`carousel-${kind}`))
+    .getAllByRole('button')
+    .map((card) => card.props.accessibilityLabel);
+
+describe('TabHomeScreen', () => {
+  test('without a course in progress the page starts with the featured topics', async () => {
+    await showHome();
+
+    expect(headings()).toEqual(['Tavirel recomenda', 'Cursos', 'Disciplinas', 'Categorias']);
+    expect(cached.courses().some((course) => course.status === CourseStatus.InProgress)).toBe(
+      false,
+    );
+  });
+
+  test('the courses in progress come first and hold only those courses', async () => {
+    await signIn('aluna@tavirel.dev');
+    await showHome();
+
+    expect(headings()).toEqual([
+      'Continuar assistindo',
+      'Tavirel recomenda',
+      'Cursos',
+      'Disciplinas',
+      'Categorias',
+    ]);
+    const inProgress = cached
+      .courses()
+      .filter((course) => course.status === CourseStatus.InProgress);
+    expect(inProgress.length).toBeGreaterThan(0);
+    expect(cardLabels('coursesInProgress')).toEqual(inProgress.map((course) => course.title));
+    // The row draws its first cards only; those follow the server's order.
+    const drawn = cardLabels('courses');
+    expect(drawn).toEqual(
+      cached
+        .courses()
+        .slice(0, drawn.length)
+        .map((course) => course.title),
+    );
+  });
+
+  test.each([
+    {
+      kind: 'coursesInProgress',
+      entry: () =>
+        cached.courses().find((course) => course.status === CourseStatus.InProgress) as RestCourse,
+      target: (course: RestCourse) => ({
+        disciplineId: course.discipline.id,
+        name: 'ClassroomScreen',
+        params: { url: course.url, description: course.title },
+      }),
+    },
+    {
+      kind: 'featuredTopics',
+      entry: () => cached.topics()[0] as RestTopic,
+      target: (topic: RestTopic) => ({
+        disciplineId: topic.discipline.id,
+        name: 'ClassroomScreen',
+        params: { url: topic.url.course, currentTopic: topic.url, description: topic.course.title },
+      }),
+    },
+    {
+      kind: 'courses',
+      entry: () => cached.courses()[0] as RestCourse,
+      target: (course: RestCourse) => ({
+        disciplineId: course.discipline.id,
+        name: 'CourseSummaryScreen',
+        params: { url: course.url, description: course.title },
+      }),
+    },
+  ] as const)(
+    'a card of $kind opens its target above the course list and the category list',
+    async ({ kind, entry, target }) => {
+      await signIn('aluna@tavirel.dev');
+      const { navigationRef } = await showHome();
+      const chosen = entry();
+      const { disciplineId, name, params } = (
+        target as (e: typeof chosen) => ReturnType<typeof target>
+      )(chosen);
+
+      await fireEvent.press(
+        within(screen.getByTestId(`carousel-${kind}`)).getAllByRole('button')[0],
+      );
+
+      const state = navigationRef.getRootState();
+      expect(focusedTab(state)).toBe('TabCourses');
+      expect(coursesStack(state)).toEqual([
+        { name: 'DisciplineByCategoryFromCourseScreen', params: undefined },
+        { name: 'CourseListScreen', params: { id: disciplineId } },
+        { name, params },
+      ]);
+
+      await act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'CourseListScreen',
+        params: { id: disciplineId },
+      });
+      await act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('DisciplineByCategoryFromCourseScreen');
+    },
+  );
+
+  test('a discipline card opens its course list and a category card the category list filtered to it', async () => {
+    const { navigationRef } = await showHome();
+
+    await fireEvent.press(
+      within(screen.getByTestId('carousel-disciplines')).getAllByRole('button')[1],
+    );
+    expect(focusedTab(navigationRef.getRootState())).toBe('TabCourses');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CourseListScreen',
+      params: { id: expect.any(Number) },
+    });
+
+    await act(() => navigationRef.navigate('TabHome'));
+    await fireEvent.press(
+      within(screen.getByTestId('carousel-categories')).getAllByRole('button')[2],
+    );
+    const state = navigationRef.getRootState();
+    expect(focusedTab(state)).toBe('TabCourses');
+    // The category list is the first screen: the course list opened before is left behind.
+    expect(coursesStack(state)).toEqual([
+      {
+        name: 'DisciplineByCategoryFromCourseScreen',
+        params: { filterItemId: expect.any(Number) },
+      },
+    ]);
+  });
+});
