@@ -86,6 +86,7 @@ export function NavigationBar({ canGoBack, navigation, title }: NavigationBarPro
           <Image
             source={theme.dark ? logos.dark : logos.light}
             resizeMode="contain"
+            accessible
             style={styles.logo}
             accessibilityRole="image"
             accessibilityLabel={t('screens.tabHome.title')}

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
 import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
+import { hasBottomTabs } from './BottomTabNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -25,7 +26,9 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
       />
     ),
   }),
-  DrawerNavigator: <Stack.Screen key="DrawerNavigator" name="DrawerNavigator" component={DrawerNavigator} />,
+  ...(hasBottomTabs && {
+    DrawerNavigator: <Stack.Screen key="DrawerNavigator" name="DrawerNavigator" component={DrawerNavigator} />,
+  }),
   PublicNavigator: <Stack.Screen key="PublicNavigator" name="PublicNavigator" component={PublicStackNavigator} />,
   NotFoundScreen: (
     <Stack.Screen

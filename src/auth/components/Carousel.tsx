@@ -45,6 +45,7 @@ export function Carousel({ slides }: CarouselProps) {
     <View style={styles.container}>
       <FlatList
         ref={list}
+        testID="onboarding-carousel"
         data={slides}
         horizontal
         pagingEnabled

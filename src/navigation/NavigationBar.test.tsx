@@ -1,0 +1,137 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Button } from 'react-native-paper';
+
+import { networkFake } from '../../test/fakes';
+import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { AppStore } from '../store/store';
+import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
+
+type TestRoutes = { First: undefined; Second: undefined };
+
+const Drawer = createDrawerNavigator();
+const Stack = createNativeStackNavigator<TestRoutes>();
+
+function First({ navigation }: NativeStackScreenProps<TestRoutes, 'First'>) {
+  return <Button onPress={() => navigation.navigate('Second')}>abrir</Button>;
+}
+const Second = () => null;
+
+function TestStack({ firstTitle }: { firstTitle: string }) {
+  return (
+    <Stack.Navigator screenOptions={{ header: navigationBarHeader }}>
+      <Stack.Screen name="First" component={First} options={{ title: firstTitle }} />
+      <Stack.Screen name="Second" component={Second} options={{ title: 'Anatomia humana' }} />
+    </Stack.Navigator>
+  );
+}
+
+function InDrawer({ firstTitle }: { firstTitle: string }) {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Main">{() => <TestStack firstTitle={firstTitle} />}</Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}
+
+let server: LoopbackServer;
+let store: AppStore | undefined;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointClientsAt(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.answer({ json: 0 });
+});
+afterEach(async () => {
+  if (store) await resetApiClients(store);
+});
+
+async function show(ui: React.ReactElement, options: { dark?: boolean } = {}) {
+  const view = await renderWithProviders(ui, options);
+  store = view.store;
+  // Lets the network check and the count request finish.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return view;
+}
+
+const countRequests = () => server.requests.filter((request) => request.path.includes('nao-visualizadas'));
+
+test('the first screen inside the drawer: menu, logo, no back arrow', async () => {
+  await show(<InDrawer firstTitle="Tavirel" />);
+
+  expect(screen.getByRole('button', { name: 'Abrir menu' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'Tavirel' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+  expect(screen.queryByText('Sem internet')).toBeNull();
+});
+
+test('a pushed screen: back arrow and its title, and going back', async () => {
+  await show(<InDrawer firstTitle="Cursos" />);
+  expect(screen.getByRole('header', { name: 'Cursos' })).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'abrir' }));
+  expect(await screen.findByRole('header', { name: 'Anatomia humana' })).toBeOnTheScreen();
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+
+  expect(await screen.findByRole('header', { name: 'Cursos' })).toBeOnTheScreen();
+});
+
+test.each([
+  [false, 'logo.png'],
+  [true, 'logoDark.png'],
+])('the offline area outside the drawer: no menu, logo (dark %s) and the badge', async (dark, logo) => {
+  await show(<TestStack firstTitle={OFFLINE_AREA_TITLE} />, { dark });
+
+  expect(screen.getByText('Sem internet')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Abrir menu' })).toBeNull();
+  expect(screen.getByRole('image', { name: 'Tavirel' }).props.source).toMatchObject({ testUri: expect.stringContaining(logo) });
+});
+
+describe('the unseen dot on the menu', () => {
+  test.each([
+    [3, true],
+    [0, false],
+  ])('with %d unseen, the dot shows: %s', async (count, shown) => {
+    server.answer({ json: count });
+
+    await show(<InDrawer firstTitle="Tavirel" />);
+
+    expect(countRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('unseen-notifications-dot') !== null).toBe(shown);
+  });
+
+  test('a failed count shows no dot', async () => {
+    server.answer({ status: 500, json: { error: 'falhou' } });
+
+    await show(<InDrawer firstTitle="Tavirel" />);
+
+    expect(screen.queryByTestId('unseen-notifications-dot')).toBeNull();
+  });
+
+  test('offline, no header asks for the count', async () => {
+    networkFake.set({ isConnected: false, isInternetReachable: false });
+    server.answer({ json: 3 });
+
+    await show(<InDrawer firstTitle="Tavirel" />);
+
+    expect(countRequests()).toHaveLength(0);
+    expect(screen.queryByTestId('unseen-notifications-dot')).toBeNull();
+  });
+
+  test('each newly shown header reads the count once more', async () => {
+    server.answer({ json: 3 });
+    await show(<InDrawer firstTitle="Tavirel" />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'abrir' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(countRequests()).toHaveLength(2);
+  });
+});
