@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import type { PublicStackParamList } from '../navigation/types';
 import { publicNavigationBarHeader } from './components/PublicNavigationBar';
+import { CheckedEmailScreen } from './screens/CheckedEmailScreen';
+import { CheckEmailScreen } from './screens/CheckEmailScreen';
 import { OnboardingScreen } from './screens/OnboardingScreen';
 import { SignInChoiceScreen } from './screens/SignInChoiceScreen';
 import { SignInScreen } from './screens/SignInScreen';
@@ -30,6 +32,8 @@ export function PublicStackNavigator() {
         options={{ animationTypeForReplace: signInReplaceAnimation(isSignOut) }}
       />
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+      <Stack.Screen name="CheckEmailScreen" component={CheckEmailScreen} />
+      <Stack.Screen name="CheckedEmailScreen" component={CheckedEmailScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
-
+import { CourseListScreen } from '../courses/screens/CourseListScreen';
+import { CourseSummaryScreen } from '../courses/screens/CourseSummaryScreen';
+import { DisciplineByCategoryFromCourseScreen } from '../courses/screens/DisciplineByCategoryFromCourseScreen';
 import { t } from '../locale/i18n';
 import { navigationBarHeader } from './NavigationBar';
 import type { TabCoursesStackParamList } from './types';
@@ -8,7 +9,25 @@ import type { TabCoursesStackParamList } from './types';
 const Stack = createNativeStackNavigator<TabCoursesStackParamList>();
 
 /** The course screens that exist; a screen joins with one line here. */
-const tabCoursesRoutes: ReactElement[] = [];
+const tabCoursesRoutes = [
+  <Stack.Screen
+    key="DisciplineByCategoryFromCourseScreen"
+    name="DisciplineByCategoryFromCourseScreen"
+    component={DisciplineByCategoryFromCourseScreen}
+  />,
+  <Stack.Screen
+    key="CourseListScreen"
+    name="CourseListScreen"
+    component={CourseListScreen}
+    options={({ route }) => ({ title: route.params.description })}
+  />,
+  <Stack.Screen
+    key="CourseSummaryScreen"
+    name="CourseSummaryScreen"
+    component={CourseSummaryScreen}
+    options={({ route }) => ({ title: route.params.description })}
+  />,
+];
 
 export const hasTabCoursesScreens = tabCoursesRoutes.length > 0;
 

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { TabHomeScreen } from '../home/screens/TabHomeScreen';
+import { t } from '../locale/i18n';
 import { DrawerStackNavigator, drawerStackRoutes } from './DrawerStackNavigator';
 import { getHeaderTitle } from './getHeaderTitle';
 import type { TabHomeStackParamList } from './types';
@@ -8,6 +10,13 @@ export const TabHomeStack = createNativeStackNavigator<TabHomeStackParamList>();
 
 /** The home stack's screens that exist; a screen joins with one line here. */
 export const tabHomeRoutes = [
+  <TabHomeStack.Screen
+    key="TabHomeScreen"
+    name="TabHomeScreen"
+    component={TabHomeScreen}
+    // The home title is drawn as the logo.
+    options={() => ({ title: t('screens.tabHome.title') })}
+  />,
   ...(drawerStackRoutes.length > 0
     ? [
         <TabHomeStack.Screen
