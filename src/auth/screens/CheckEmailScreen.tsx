@@ -7,6 +7,7 @@ import { Screen } from '../../components/Screen';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { t } from '../../locale/i18n';
 import type { PublicStackScreenProps } from '../../navigation/types';
+import { isSet } from '../../api/bodyFields';
 import { useSignInMutation } from '../authService';
 import { checkEmailImage } from '../components/images';
 import { MessageButton } from '../components/MessageButton';
@@ -15,7 +16,7 @@ import { useAuth } from '../useAuth';
 export const CHECK_EMAIL_POLLING_INTERVAL = 10000;
 
 // The answer carries its `status` once the address has been validated; "false" is refused.
-const isValidated = (status: unknown) => Boolean(status) && status !== 'false';
+const isValidated = (status: unknown) => isSet(status) && status !== 'false';
 
 export function CheckEmailScreen({ route }: PublicStackScreenProps<'CheckEmailScreen'>) {
   const { email, password } = route.params;

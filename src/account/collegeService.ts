@@ -1,0 +1,39 @@
+import { acceptedBy } from '../api/acceptance';
+import { bodyFields } from '../api/bodyFields';
+import { legacyApi } from '../api/legacyApi';
+
+/** One college of the questionnaire's list: `value` is the server's id. */
+export interface CollegeOption {
+  value: number;
+  label: string;
+}
+
+export interface CollegeList {
+  items: CollegeOption[];
+}
+
+// Entries without a numeric id or a name cannot be chosen, so they are left out.
+export function transformCollege(body: unknown): CollegeList {
+  const entries = Array.isArray(body) ? body : [];
+  const items = entries.flatMap((entry): CollegeOption[] => {
+    const { faculdadeId, faculdade } = bodyFields(entry);
+    const value = typeof faculdadeId === 'string' ? Number(faculdadeId) : faculdadeId;
+    if (typeof value !== 'number' || !Number.isFinite(value) || typeof faculdade !== 'string') {
+      return [];
+    }
+    return [{ value, label: faculdade }];
+  });
+  return { items };
+}
+
+export const collegeService = legacyApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (builder) => ({
+    college: builder.query<CollegeList, void>({
+      query: () => ({ url: 'listarFaculdade', validateStatus: acceptedBy('college') }),
+      transformResponse: transformCollege,
+    }),
+  }),
+});
+
+export const { useCollegeQuery } = collegeService;
