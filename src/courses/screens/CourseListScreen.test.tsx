@@ -1,0 +1,79 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createServer, type RunningServer } from '../../../server/src/app';
+import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { makeStore, type AppStore } from '../../store/store';
+import { courseService } from '../courseService';
+import { CourseListScreen } from './CourseListScreen';
+import { renderInTabs } from './testTabs';
+
+let server: RunningServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
+  pointClientsAt(server.url);
+}, 60_000);
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  store = makeStore();
+});
+
+afterEach(() => resetApiClients(store));
+
+const cards = () => within(screen.getByTestId('course-list')).queryAllByRole('button');
+
+const catalogue = () =>
+  courseService.endpoints.categoryByDiscipline.select()(store.getState()).data;
+
+async function showList(params: { id: number; description?: string }) {
+  const view = await renderInTabs({
+    store,
+    initialTab: 'TabCourses',
+    initialCoursesRoute: 'CourseListScreen',
+    initialCoursesParams: params,
+    courses: { CourseListScreen },
+  });
+  expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+  await screen.findByTestId('course-list', {}, { timeout: 10_000 });
+  return view;
+}
+
+test('opened from a discipline card, it takes the discipline title and shows its courses by ascending id', async () => {
+  const { navigationRef } = await showList({ id: 1 });
+
+  const { disciplines, courses } = catalogue()?.entities ?? { disciplines: {}, courses: {} };
+  const discipline = disciplines[1];
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    id: 1,
+    description: discipline.description,
+  });
+  const expected = [...discipline.courses]
+    .sort((a, b) => a - b)
+    .map((id) => courses[id].description);
+  expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(expected);
+});
+
+test('a course card opens its presentation', async () => {
+  const { navigationRef } = await showList({ id: 1, description: 'Anatomia Humana' });
+  const first = cards()[0];
+  const course = Object.values(catalogue()?.entities.courses ?? {}).find(
+    (entry) => entry.description === first.props.accessibilityLabel,
+  );
+
+  await fireEvent.press(first);
+
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'CourseSummaryScreen',
+    params: { url: course?.url, description: course?.description },
+  });
+});
+
+test('a discipline the catalogue does not hold leaves the grid blank and the title unchanged', async () => {
+  const { navigationRef } = await showList({ id: 999_999, description: 'Antiga' });
+
+  expect(cards()).toHaveLength(0);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 999_999, description: 'Antiga' });
+});

@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createServer, type RunningServer } from '../../../server/src/app';
+import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { makeStore, type AppStore } from '../../store/store';
+import { courseService } from '../courseService';
+import { CourseSummaryScreen } from './CourseSummaryScreen';
+import { renderInTabs } from './testTabs';
+
+const COURSE = 'anatomia-do-sistema-locomotor';
+
+let server: RunningServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
+  pointClientsAt(server.url);
+}, 60_000);
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  store = makeStore();
+});
+
+afterEach(async () => {
+  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+  await resetApiClients(store);
+});
+
+const cached = () => ({
+  summary: courseService.endpoints.courseSummary.select({ url: COURSE })(store.getState()),
+  counts: courseService.endpoints.countCourseSummary.select({ url: COURSE })(store.getState()),
+});
+
+async function showSummary() {
+  const view = await renderInTabs({
+    store,
+    initialTab: 'TabCourses',
+    initialCoursesRoute: 'CourseSummaryScreen',
+    initialCoursesParams: { url: COURSE, description: 'Anatomia do Sistema Locomotor' },
+    courses: { CourseSummaryScreen },
+  });
+  expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+  return view;
+}
+
+test('the presentation shows the title, the counts, the about tab, and starts the course', async () => {
+  const { navigationRef } = await showSummary();
+  const button = await screen.findByRole('button', { name: 'Começar curso' }, { timeout: 10_000 });
+
+  const summary = cached().summary.data;
+  const counts = cached().counts.data;
+  expect(screen.getByRole('header', { name: summary?.title })).toBeOnTheScreen();
+  expect(counts).toMatchObject({ videos: 6, questions: 5, summaries: 2 });
+  for (const text of ['6 vídeos', '5 questões', '2 resumos'])
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Sobre' })).toBeSelected();
+  expect(screen.getByText(summary?.description ?? '')).toBeOnTheScreen();
+
+  await fireEvent.press(button);
+
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'ClassroomScreen',
+    params: { url: COURSE, description: summary?.title },
+  });
+});
+
+test('the syllabus tab shows the length and the modules; the team tab the headings and members', async () => {
+  await showSummary();
+  await screen.findByRole('tab', { name: 'Ementa' }, { timeout: 10_000 });
+  const summary = cached().summary.data;
+
+  await fireEvent.press(screen.getByRole('tab', { name: 'Ementa' }));
+  expect(screen.getByText('Duração do curso: 12h05min')).toBeOnTheScreen();
+  const module = summary?.menu[0];
+  await fireEvent.press(screen.getByRole('button', { name: module?.title }));
+  expect(screen.getByText(module?.lessons[0].title ?? '')).toBeOnTheScreen();
+  expect(screen.getByText(module?.lessons[0].topics[0].title ?? '')).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByRole('tab', { name: 'Instrutores' }));
+  const { coordinators, teachers } = summary?.team ?? { coordinators: [], teachers: [] };
+  expect(
+    screen.getByText(coordinators.length === 1 ? 'Coordenador' : 'Coordenadores'),
+  ).toBeOnTheScreen();
+  expect(screen.getByText(teachers.length === 1 ? 'Professor' : 'Professores')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: teachers[0].name }).length).toBeGreaterThan(0);
+});
+
+test('while the counts fail, only the placeholder shows even with the syllabus in', async () => {
+  await fetch(`${server.url}/dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: `/legacy/resumocurso/${COURSE}`,
+      status: 500,
+      body: { message: 'falha' },
+    }),
+  });
+  await showSummary();
+
+  await waitFor(() => expect(cached().counts.isError && cached().summary.isSuccess).toBe(true), {
+    timeout: 10_000,
+  });
+
+  expect(cached().summary.data).toBeDefined();
+  expect(cached().counts.isError).toBe(true);
+  expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Começar curso' })).toBeNull();
+});

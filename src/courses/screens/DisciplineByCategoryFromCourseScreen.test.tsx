@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createServer, type RunningServer } from '../../../server/src/app';
+import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { makeStore, type AppStore } from '../../store/store';
+import { courseService } from '../courseService';
+import { DisciplineByCategoryFromCourseScreen } from './DisciplineByCategoryFromCourseScreen';
+import { renderInTabs } from './testTabs';
+
+let server: RunningServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
+  pointClientsAt(server.url);
+}, 60_000);
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  store = makeStore();
+});
+
+afterEach(() => resetApiClients(store));
+
+const sectionTitles = () => screen.getAllByRole('header').map((heading) => heading.props.children);
+
+const catalogue = () =>
+  courseService.endpoints.categoryByDiscipline.select()(store.getState()).data;
+
+async function showScreen(params?: { filterItemId: number }) {
+  const view = await renderInTabs({
+    store,
+    initialTab: 'TabCourses',
+    courses: { DisciplineByCategoryFromCourseScreen },
+    initialCoursesParams: params,
+  });
+  // The filter bar's placeholder and the list's own.
+  expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
+  await screen.findByText('Filtre por categoria:', {}, { timeout: 10_000 });
+  return view;
+}
+
+test('categories list their disciplines, both in ascending id order', async () => {
+  await showScreen();
+
+  const tree = catalogue();
+  const categories = Object.values(tree?.entities.categories ?? {});
+  expect(categories.length).toBeGreaterThan(1);
+  const firstShown = sectionTitles();
+  expect(firstShown).toEqual(
+    [...categories]
+      .sort((a, b) => a.id - b.id)
+      .slice(0, firstShown.length)
+      .map((c) => c.description),
+  );
+  const first = categories[0];
+  const disciplines = [...first.disciplines]
+    .sort((a, b) => a - b)
+    .map((id) => tree?.entities.disciplines[id]);
+  for (const discipline of disciplines) {
+    expect(screen.getByRole('button', { name: discipline?.description })).toBeOnTheScreen();
+  }
+});
+
+test('opened with a category id, only that category is in view and its chip is selected', async () => {
+  const { navigationRef } = await showScreen({ filterItemId: 3 });
+
+  const category = catalogue()?.entities.categories[3];
+  expect(sectionTitles()).toEqual([category?.description]);
+  expect(screen.getByRole('button', { name: category?.description })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Todos' })).not.toBeSelected();
+
+  // Opened again from the home tab with another category, the selection follows.
+  await act(() => navigationRef.setParams({ filterItemId: 1 }));
+  expect(sectionTitles()).toEqual([catalogue()?.entities.categories[1].description]);
+});
+
+test('a discipline row opens its course list', async () => {
+  const { navigationRef } = await showScreen({ filterItemId: 1 });
+  const discipline = catalogue()?.entities.disciplines[1];
+
+  await fireEvent.press(screen.getByRole('button', { name: discipline?.description }));
+
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'CourseListScreen',
+    params: { id: 1, description: discipline?.description },
+  });
+});
