@@ -16,7 +16,7 @@ const Tabs = createBottomTabNavigator();
 
 const Home = () => null;
 
-// The drawer's real content over the app's home stack, with a blank first screen.
+// The drawer's real content over the app's drawer stack, under a blank home screen.
 function TestDrawer() {
   return (
     <Drawer.Navigator drawerContent={(props) => <DrawerContent {...props} />} screenOptions={{ headerShown: false }}>
@@ -27,7 +27,7 @@ function TestDrawer() {
               {() => (
                 <TabHomeStack.Navigator screenOptions={{ header: navigationBarHeader }}>
                   <TabHomeStack.Screen name="TabHomeScreen" component={Home} options={{ title: 'Início' }} />
-                  {tabHomeRoutes}
+                  {tabHomeRoutes.filter((route) => route.props.name === 'DrawerStackNavigator')}
                 </TabHomeStack.Navigator>
               )}
             </Tabs.Screen>
