@@ -44,7 +44,9 @@ async function showList(params: { id: number; description?: string }) {
 test('opened from a discipline card, it takes the discipline title and shows its courses by ascending id', async () => {
   const { navigationRef } = await showList({ id: 1 });
 
-  const { disciplines, courses } = catalogue()?.entities ?? { disciplines: {}, courses: {} };
+  const entities = catalogue()?.entities;
+  if (!entities) throw new Error('the catalogue did not load');
+  const { disciplines, courses } = entities;
   const discipline = disciplines[1];
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     id: 1,

@@ -72,7 +72,13 @@ test('opened with a category id, only that category is in view and its chip is s
   expect(screen.getByRole('button', { name: 'Todos' })).not.toBeSelected();
 
   // Opened again from the home tab with another category, the selection follows.
-  await act(() => navigationRef.setParams({ filterItemId: 1 }));
+  await act(() =>
+    navigationRef.navigate('TabCourses', {
+      screen: 'DisciplineByCategoryFromCourseScreen',
+      params: { filterItemId: 1 },
+      pop: true,
+    }),
+  );
   expect(sectionTitles()).toEqual([catalogue()?.entities.categories[1].description]);
 });
 
