@@ -42,7 +42,7 @@ function userTokenKey(): string {
   return extra.config.userTokenKey;
 }
 
-/** `runs` cold loads; the first decides which marker the rest wait for (undefined: none showed). */
+/** RUNS cold loads; the first decides which marker the rest wait for (undefined: none showed). */
 async function loads(
   options: Omit<ColdLoadOptions, 'until'>,
   preference: string[],
