@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linkingConfig } from './linking';
+import { linkingConfig, pathForState } from './linking';
 
 const publicScreen = (name: string, params: object) => ({
   routes: [
@@ -33,4 +33,27 @@ test.each(['/cursos/anatomia', '/check/email/', '/check/email/abc/extra', '/pass
 
 test('the site root opens the area the session chooses', () => {
   expect(getStateFromPath('/', linkingConfig)).toBeUndefined();
+});
+
+describe('the address shown for a state', () => {
+  const inPublicStack = (route: object) => ({
+    routes: [{ name: 'PublicNavigator', state: { routes: [{ name: 'OnboardingScreen' }, route] } }],
+  });
+
+  test.each([
+    ['a link screen keeps its path', inPublicStack({ name: 'CheckedEmailScreen', params: { token: 'abc' } }), '/check/email/abc'],
+    [
+      'a reset link keeps its path',
+      inPublicStack({ name: 'ResetPasswordUnauthenticatedScreen', params: { token: 't/1', email: 'a@b.c' } }),
+      '/password/reset/t%2F1/email/a@b.c',
+    ],
+    ['a screen without a path of its own shows the site root', inPublicStack({ name: 'SignInChoiceScreen' }), '/'],
+    [
+      'the unknown page keeps the address it was opened with',
+      { routes: [{ name: 'NotFoundScreen', path: '/cursos/anatomia' }] },
+      '/cursos/anatomia',
+    ],
+  ])('%s', (_case, state, path) => {
+    expect(pathForState(state as Parameters<typeof pathForState>[0], linkingConfig)).toBe(path);
+  });
 });
