@@ -14,7 +14,11 @@ import {
 } from '../../../test/loopbackServer';
 import { authSlice } from '../authSlice';
 import { CheckEmailScreen } from './CheckEmailScreen';
-import { renderNavigator } from './testNavigator';
+import {
+  fakeTimersBesideRealSockets,
+  renderNavigator,
+  settleWithFakeTimers,
+} from './testNavigator';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 const credentials = { email: 'novo@tavirel.dev', password: 'tavirel123' };
@@ -28,16 +32,7 @@ beforeAll(async () => {
   pointClientsAt(server.url);
 });
 beforeEach(() => {
-  // Real sockets keep working: only the clock of the timers is faked.
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'performance',
-    ],
-  });
+  fakeTimersBesideRealSockets();
   validated = 'false';
   server.answer((request: ReceivedRequest): Answer => {
     if (request.path.includes('/user-check-email-validated'))
@@ -64,21 +59,7 @@ const isCheckPending = () =>
     (query) => query?.endpointName === 'checkEmailValidated' && query.status === 'pending',
   );
 
-/**
- * Lets loopback answers arrive and the store's batched notifications reach the screen; each
- * round is its own act scope, so the screen renders (and runs its effects) between rounds.
- */
-async function settle(done: () => boolean) {
-  const deadline = performance.now() + 4000;
-  while (!done() || isCheckPending()) {
-    if (performance.now() > deadline) throw new Error('settle: the condition never held');
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      // The store's batched notifications wait for a timer; a zero advance does not run it.
-      jest.advanceTimersByTime(1);
-    });
-  }
-}
+const settle = (done: () => boolean) => settleWithFakeTimers(() => done() && !isCheckPending());
 
 async function elapse(ms: number) {
   await act(() => {

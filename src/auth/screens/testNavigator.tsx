@@ -16,7 +16,7 @@ export async function renderNavigator(navigator: ReactElement, options: Provider
     <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>,
     { ...options, navigation: false },
   );
-  return { ...view, currentRoute: () => navigationRef.getCurrentRoute() };
+  return { ...view, navigationRef, currentRoute: () => navigationRef.getCurrentRoute() };
 }
 
 /** A stand-in for a screen that the one under test leads to. */
@@ -42,3 +42,32 @@ export async function actUntil(
     }
   });
 }
+
+/**
+ * Under fake timers: lets loopback answers arrive and the store's batched notifications reach
+ * the screen. Each round is its own act scope, so the screen renders (and runs its effects)
+ * between rounds; each moves the fake clock by 1 ms, as a zero advance leaves the
+ * notification timer waiting.
+ */
+export async function settleWithFakeTimers(done: () => boolean, timeoutMs = 4000) {
+  const deadline = performance.now() + timeoutMs;
+  while (!done()) {
+    if (performance.now() > deadline) throw new Error('settle: the condition never held');
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(1);
+    });
+  }
+}
+
+/** Fakes the clock of the timers only: sockets, ticks and `performance` stay real. */
+export const fakeTimersBesideRealSockets = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'performance',
+    ],
+  });

@@ -1,0 +1,67 @@
+import { makeStore, type AppStore } from '../store/store';
+import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { collegeService, transformCollege } from './collegeService';
+
+test('colleges keep the server order as value and label', () => {
+  expect(
+    transformCollege([
+      { faculdadeId: 7, faculdade: 'UFBA' },
+      { faculdadeId: 2, faculdade: 'USP' },
+    ]),
+  ).toEqual({
+    items: [
+      { value: 7, label: 'UFBA' },
+      { value: 2, label: 'USP' },
+    ],
+  });
+});
+
+test.each([
+  ['a body that is no list', { faculdadeId: 1, faculdade: 'USP' }, []],
+  ['entries without an id or a name', [{ faculdade: 'USP' }, { faculdadeId: 2 }, null, 'UFBA'], []],
+  [
+    'a numeric id sent as text',
+    [{ faculdadeId: '3', faculdade: 'UFMG' }],
+    [{ value: 3, label: 'UFMG' }],
+  ],
+])('%s', (_case, body, items) => {
+  expect(transformCollege(body).items).toEqual(items);
+});
+
+describe('over HTTP', () => {
+  let server: LoopbackServer;
+  let store: AppStore;
+
+  beforeAll(async () => {
+    server = await startLoopbackServer();
+    pointClientsAt(server.url);
+  });
+  beforeEach(() => {
+    store = makeStore();
+  });
+  afterEach(async () => {
+    server.reset();
+    await resetApiClients(store);
+  });
+  afterAll(() => server.close());
+
+  test('asks GET listarFaculdade without a body', async () => {
+    server.answer({ json: [{ faculdadeId: 1, faculdade: 'USP' }] });
+
+    const result = await store.dispatch(collegeService.endpoints.college.initiate());
+
+    expect(result.data).toEqual({ items: [{ value: 1, label: 'USP' }] });
+    expect(server.requests).toMatchObject([{ method: 'GET', path: '/legacy/listarFaculdade' }]);
+    expect(server.requests[0].body).toBeUndefined();
+  });
+
+  test('a 200 answer carrying an error is a failure', async () => {
+    server.answer({ json: { type: 'error', status: 'Indisponível.' } });
+
+    const result = await store.dispatch(collegeService.endpoints.college.initiate());
+
+    expect(result.isError).toBe(true);
+    expect(store.getState().snackbar.customMessage).toBe('Indisponível.');
+  });
+});
