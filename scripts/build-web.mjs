@@ -1,8 +1,9 @@
 // Exports the web app to dist/web, unless its inputs are unchanged since the last export.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { sourceStamp } from './sourceStamp.mjs';
 
@@ -37,7 +38,19 @@ export function buildWeb({ force = false, outDir = 'dist/web', env = {} } = {}) 
   if (result.status !== 0) {
     throw new Error(`The web export failed (exit ${result.status}).`);
   }
+  precompress(output);
   writeFileSync(stampFile, stamp);
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|ttf|svg|map)$/;
+
+/** Writes a .gz beside every text asset, so the server can send the compressed copy. */
+function precompress(folder) {
+  for (const entry of readdirSync(folder)) {
+    const path = join(folder, entry);
+    if (statSync(path).isDirectory()) precompress(path);
+    else if (COMPRESSIBLE.test(entry)) writeFileSync(`${path}.gz`, gzipSync(readFileSync(path), { level: 9 }));
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -65,7 +65,8 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   app.decorateRequest('user', null);
   app.decorateRequest('tokenHash', null);
-  await app.register(fastifyStatic, { root: ctx.mediaRoot, serve: false });
+  // The web build ships a .gz beside each text asset; browsers that accept gzip get that copy.
+  await app.register(fastifyStatic, { root: ctx.mediaRoot, serve: false, preCompressed: true });
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) console.error(error);
