@@ -62,6 +62,7 @@ export function DrawerContentItems({ navigation, state }: Pick<DrawerContentComp
       params: { screen: 'DrawerStackNavigator', params: { screen: id } },
     });
     setActiveItem(id);
+    navigation.closeDrawer();
   };
 
   return (
