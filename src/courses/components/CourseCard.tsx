@@ -26,7 +26,7 @@ export function CourseCard({ course, onPress }: CourseCardProps) {
         accessibilityRole="button"
         accessibilityLabel={course.description}
       >
-        <Card mode="outlined">
+        <Card mode="outlined" style={{ borderRadius: roundness }}>
           {uri ? (
             <Image
               source={{ uri }}

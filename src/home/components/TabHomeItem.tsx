@@ -30,7 +30,7 @@ export function TabHomeItem({ item, onPress, ...flags }: TabHomeItemProps) {
       accessibilityRole="button"
       accessibilityLabel={homeEntryTitle(item)}
     >
-      <Card mode="outlined">
+      <Card mode="outlined" style={{ borderRadius: roundness }}>
         {uri ? (
           <Image
             source={{ uri }}
