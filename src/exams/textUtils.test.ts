@@ -14,9 +14,14 @@ describe('removeHtmlTags', () => {
     [
       'tags with attributes and self-closing tags',
       '<span style="color:red">A</span><br/>B<img src="x.png" />',
-      'AB',
+      'A B',
     ],
     ['comments removed', 'a<!-- nota -->b', 'ab'],
+    [
+      'paragraphs and list items do not run together',
+      '<p>Você vai estudar:</p><ul><li>Ossos</li><li>Músculos</li></ul>',
+      'Você vai estudar: Ossos Músculos',
+    ],
     ['a lone "<" in text is kept', 'PA < 90 mmHg e FC > 100', 'PA < 90 mmHg e FC > 100'],
     [
       'named entities decoded',
