@@ -23,6 +23,11 @@ export default {
         close: 'Fechar',
       },
     },
+    errorState: {
+      title: 'Não foi possível carregar',
+      content: 'Verifique sua conexão e tente novamente.',
+      retryButtonLabel: 'Tentar novamente',
+    },
     shared: {
       unknownError: 'Desculpe, ocorreu um problema desconhecido.',
       passwordReset: 'Senha redefinida com sucesso!',
