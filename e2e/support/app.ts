@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { createServer } from '../../server/src/app';
 import { openBrowser, type BrowserSession } from './browser';
+import { isInViewport, waitUntil } from './wait';
 
 export interface AppSession extends BrowserSession {
   /** The local server's address; the app and its APIs share it. */
@@ -49,7 +50,31 @@ export async function startApp(): Promise<AppSession> {
 /** Signs in through the e-mail form, as a person would. */
 export async function signInWithEmail(page: Page, email: string, password = 'tavirel123') {
   await page.getByRole('button', { name: 'E-mail' }).first().click();
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha').fill(password);
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
   await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** From the onboarding to the signed-in area (or the questionnaire) with an e-mail account. */
+export async function signInFromStart(page: Page, email: string, password = 'tavirel123') {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await signInWithEmail(page, email, password);
+}
+
+async function drawerShown(page: Page): Promise<boolean> {
+  return isInViewport(page, page.getByRole('button', { name: 'Sair' }));
+}
+
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Abrir menu' }).click();
+  await waitUntil('the drawer to open', () => drawerShown(page));
+}
+
+/** Taps the dimmed page beside the open drawer. */
+export async function closeDrawer(page: Page) {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('No viewport');
+  await page.mouse.click(viewport.width - 16, viewport.height / 2);
+  await waitUntil('the drawer to close', async () => !(await drawerShown(page)));
 }

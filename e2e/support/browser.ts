@@ -50,20 +50,44 @@ export async function openBrowser(baseURL: string): Promise<BrowserSession> {
   };
 }
 
-/** Fails on any serious or critical accessibility violation of the page as shown. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+interface Violation {
+  /** The rule and the elements it found, the same wherever the elements are shown. */
+  key: string;
+  line: string;
+}
+
+/** The serious and critical accessibility violations of the page as shown. */
+async function severeViolations(page: Page): Promise<Violation[]> {
   const results = await new AxeBuilder({ page }).analyze();
-  const severe = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  if (severe.length > 0) {
-    const lines = severe.map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.help} — ${violation.nodes
-          .slice(0, 3)
-          .map((node) => node.target.join(' '))
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => {
+      const nodes = violation.nodes.slice(0, 3);
+      return {
+        key: `${violation.id} ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
+        line: `${violation.id} (${violation.impact}): ${violation.help} — ${nodes
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`)
           .join('; ')}`,
-    );
-    throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
-  }
+      };
+    });
+}
+
+/**
+ * Checks every screen of a journey and fails at its end, so that a violation on one screen
+ * does not hide how the rest of the journey behaves. A violation is told once, under the first
+ * screen that showed it (the drawer's content, for one, is on every signed-in screen).
+ */
+export function accessibilityAudit(page: Page) {
+  const seen = new Set<string>();
+  const findings: string[] = [];
+  return {
+    async check(screen: string) {
+      const fresh = (await severeViolations(page)).filter((violation) => !seen.has(violation.key));
+      fresh.forEach((violation) => seen.add(violation.key));
+      if (fresh.length > 0) findings.push(`${screen}:\n  ${fresh.map((violation) => violation.line).join('\n  ')}`);
+    },
+    assertClean() {
+      if (findings.length > 0) throw new Error(`Accessibility violations on\n${findings.join('\n')}`);
+    },
+  };
 }
