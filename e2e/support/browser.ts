@@ -84,10 +84,12 @@ export function accessibilityAudit(page: Page) {
     async check(screen: string) {
       const fresh = (await severeViolations(page)).filter((violation) => !seen.has(violation.key));
       fresh.forEach((violation) => seen.add(violation.key));
-      if (fresh.length > 0) findings.push(`${screen}:\n  ${fresh.map((violation) => violation.line).join('\n  ')}`);
+      if (fresh.length > 0)
+        findings.push(`${screen}:\n  ${fresh.map((violation) => violation.line).join('\n  ')}`);
     },
     assertClean() {
-      if (findings.length > 0) throw new Error(`Accessibility violations on\n${findings.join('\n')}`);
+      if (findings.length > 0)
+        throw new Error(`Accessibility violations on\n${findings.join('\n')}`);
     },
   };
 }

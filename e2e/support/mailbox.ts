@@ -26,7 +26,12 @@ export async function waitForMail(app: AppSession, to: string, count = 1): Promi
 
 /** The web form of a mailed link, served by the app's own origin. */
 export function webLink(message: MailMessage, path: string): string {
-  const link = message.links.find((candidate) => candidate.startsWith('http') && candidate.includes(path));
-  if (!link) throw new Error(`No web link with ${path} in "${message.subject}": ${message.links.join(', ')}`);
+  const link = message.links.find(
+    (candidate) => candidate.startsWith('http') && candidate.includes(path),
+  );
+  if (!link)
+    throw new Error(
+      `No web link with ${path} in "${message.subject}": ${message.links.join(', ')}`,
+    );
   return link;
 }

@@ -15,7 +15,11 @@ export interface ScreenSample {
 }
 
 /** Looks at a part of the screen as drawn: how light it is, and how much of one colour it shows. */
-export async function sampleScreen(page: Page, box: Box, colour = '#000000'): Promise<ScreenSample> {
+export async function sampleScreen(
+  page: Page,
+  box: Box,
+  colour = '#000000',
+): Promise<ScreenSample> {
   const png = (await page.screenshot({ clip: box })).toString('base64');
   return page.evaluate(
     async ({ data, hex }) => {
@@ -35,7 +39,8 @@ export async function sampleScreen(page: Page, box: Box, colour = '#000000'): Pr
       for (let i = 0; i < pixels.length; i += 4) {
         const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
         luminance += (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
-        if (Math.abs(r - target[0]) + Math.abs(g - target[1]) + Math.abs(b - target[2]) < 40) matching += 1;
+        if (Math.abs(r - target[0]) + Math.abs(g - target[1]) + Math.abs(b - target[2]) < 40)
+          matching += 1;
       }
       return { luminance: luminance / (pixels.length / 4), matching };
     },

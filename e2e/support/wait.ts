@@ -23,7 +23,11 @@ export async function isInViewport(page: Page, locator: Locator): Promise<boolea
 }
 
 /** Waits for a visible text; `exact` matches the whole text of an element. */
-export async function waitForText(page: Page, text: string | RegExp, timeout = 15_000): Promise<Locator> {
+export async function waitForText(
+  page: Page,
+  text: string | RegExp,
+  timeout = 15_000,
+): Promise<Locator> {
   const locator = page.getByText(text, { exact: typeof text === 'string' }).first();
   await locator.waitFor({ state: 'visible', timeout });
   return locator;

@@ -28,8 +28,15 @@ test('a first start without a session shows the onboarding, which moves to slide
 
   // The carousel's own timer: slide 2 comes after 5 s, not before.
   await page.waitForTimeout(4_000);
-  assert.ok(await isInViewport(page, page.getByText(SLIDE_1, { exact: true })), 'still slide 1 at 4 s');
-  await waitUntil('slide 2 in view', () => isInViewport(page, page.getByText(SLIDE_2, { exact: true })), 4_000);
+  assert.ok(
+    await isInViewport(page, page.getByText(SLIDE_1, { exact: true })),
+    'still slide 1 at 4 s',
+  );
+  await waitUntil(
+    'slide 2 in view',
+    () => isInViewport(page, page.getByText(SLIDE_2, { exact: true })),
+    4_000,
+  );
   assert.equal(await isInViewport(page, page.getByText(SLIDE_1, { exact: true })), false);
   a11y.assertClean();
 });

@@ -3,7 +3,13 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeDrawer, openDrawer, signInFromStart, startApp, type AppSession } from '../support/app';
+import {
+  closeDrawer,
+  openDrawer,
+  signInFromStart,
+  startApp,
+  type AppSession,
+} from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { sampleScreen } from '../support/pixels';
 import { waitUntil } from '../support/wait';
@@ -32,14 +38,22 @@ function nextFrames(page: Page) {
 async function aroundMenuButton(page: Page) {
   const box = await page.getByRole('button', { name: 'Abrir menu' }).boundingBox();
   assert.ok(box, 'menu button drawn');
-  return { x: Math.max(0, box.x - 8), y: Math.max(0, box.y - 8), width: box.width + 16, height: box.height + 16 };
+  return {
+    x: Math.max(0, box.x - 8),
+    y: Math.max(0, box.y - 8),
+    width: box.width + 16,
+    height: box.height + 16,
+  };
 }
 
 test('the complete demo account reaches the home tab with its header, tabs and drawer', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);
   await signInAsAluna(page);
-  assert.ok(await page.getByRole('img', { name: 'Tavirel' }).first().isVisible(), 'logo as the home title');
+  assert.ok(
+    await page.getByRole('img', { name: 'Tavirel' }).first().isVisible(),
+    'logo as the home title',
+  );
   assert.equal(await page.getByRole('button', { name: 'Voltar' }).count(), 0);
   assert.ok(await page.getByRole('tab', { name: 'Início', selected: true }).isVisible());
   await a11y.check('TabHomeScreen');
@@ -47,7 +61,10 @@ test('the complete demo account reaches the home tab with its header, tabs and d
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await page.getByRole('heading', { name: 'Medicina' }).first().waitFor();
   assert.ok(await page.getByRole('tab', { name: 'Cursos', selected: true }).isVisible());
-  assert.ok(await page.getByRole('button', { name: 'Abrir menu' }).isVisible(), 'menu on the courses tab too');
+  assert.ok(
+    await page.getByRole('button', { name: 'Abrir menu' }).isVisible(),
+    'menu on the courses tab too',
+  );
   await a11y.check('DisciplineByCategoryFromCourseScreen');
 
   await openDrawer(page);
@@ -80,7 +97,10 @@ for (const { unseen, body } of [
     });
     const around = await aroundMenuButton(page);
     if (body === undefined) {
-      await waitUntil('the unseen mark', async () => (await sampleScreen(page, around, LIGHT_ACCENT)).matching > 10);
+      await waitUntil(
+        'the unseen mark',
+        async () => (await sampleScreen(page, around, LIGHT_ACCENT)).matching > 10,
+      );
     } else {
       await nextFrames(page);
       assert.equal((await sampleScreen(page, around, LIGHT_ACCENT)).matching, 0, 'no unseen mark');
@@ -101,7 +121,10 @@ test('the drawer item of the open screen is marked until the home screen is back
   assert.notEqual(marked, unmarked, 'the active item is drawn differently');
   await closeDrawer(page);
   assert.ok(await page.getByRole('heading', { name: 'Downloads' }).isVisible(), 'header title');
-  assert.ok(await page.getByRole('tab', { name: 'Início', selected: true }).isVisible(), 'on the home tab');
+  assert.ok(
+    await page.getByRole('tab', { name: 'Início', selected: true }).isVisible(),
+    'on the home tab',
+  );
   await a11y.check('VideoByCourseDownloadedScreen');
 
   await page.getByRole('button', { name: 'Voltar' }).click();
@@ -109,7 +132,9 @@ test('the drawer item of the open screen is marked until the home screen is back
   await openDrawer(page);
   await waitUntil(
     'the mark to clear',
-    async () => (await downloads.evaluate((element) => getComputedStyle(element).backgroundColor)) === unmarked,
+    async () =>
+      (await downloads.evaluate((element) => getComputedStyle(element).backgroundColor)) ===
+      unmarked,
   );
   a11y.assertClean();
 });
@@ -126,7 +151,10 @@ test('dark mode redraws the app dark and back', async () => {
   await openDrawer(page);
   await page.getByRole('switch', { name: 'Modo noturno' }).click();
   await closeDrawer(page);
-  await waitUntil('a dark screen', async () => (await sampleScreen(page, whole)).luminance < light - 0.3);
+  await waitUntil(
+    'a dark screen',
+    async () => (await sampleScreen(page, whole)).luminance < light - 0.3,
+  );
   await a11y.check('TabHomeScreen (dark)');
 
   await openDrawer(page);
@@ -142,7 +170,12 @@ test('sign-out shows "Saindo" while it runs and returns to the onboarding', asyn
   const { page } = app;
   await signInAsAluna(page);
   // Hold the revocation a moment, so the busy state can be seen.
-  await app.dev('POST', '/dev/faults', { method: 'POST', path: '/legacy/revoke_token', delayMs: 1_500, times: 1 });
+  await app.dev('POST', '/dev/faults', {
+    method: 'POST',
+    path: '/legacy/revoke_token',
+    delayMs: 1_500,
+    times: 1,
+  });
   await openDrawer(page);
   await page.getByRole('button', { name: 'Sair' }).click();
   const busy = page.getByRole('button', { name: 'Saindo' });
@@ -151,5 +184,8 @@ test('sign-out shows "Saindo" while it runs and returns to the onboarding', asyn
   await page.getByRole('button', { name: 'Criar conta', exact: true }).waitFor();
   assert.ok(await page.getByRole('button', { name: 'Entrar', exact: true }).isVisible());
   const log = (await app.dev('GET', '/dev/requests.json')) as { method: string; path: string }[];
-  assert.ok(log.some((entry) => entry.method === 'POST' && entry.path === '/legacy/revoke_token'), 'token revoked');
+  assert.ok(
+    log.some((entry) => entry.method === 'POST' && entry.path === '/legacy/revoke_token'),
+    'token revoked',
+  );
 });
