@@ -36,7 +36,7 @@ describe('App', () => {
     colorScheme.mockReturnValue(scheme);
     const { store } = await renderApp();
     expect(store.getState().preferences.isThemeDark).toBe(dark);
-    expect(await screen.findByRole('header')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
     expect(statusBarFake.style).toBe(bar);
   });
 
@@ -73,7 +73,7 @@ describe('App', () => {
     jest.spyOn(secureStorageFake, 'getItem').mockReturnValue(new Promise(() => undefined));
     const store = makeStore();
     await renderApp(store);
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Entrar' })).toBeNull();
     expect(store.getState().auth.userRestoreTried).toBe(false);
   });
 });
