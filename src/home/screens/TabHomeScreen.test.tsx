@@ -24,7 +24,28 @@ beforeEach(() => {
   store = makeStore();
 });
 
-afterEach(() => resetApiClients(store));
+afterEach(async () => {
+  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+  await resetApiClients(store);
+});
+
+async function setFault(fault: {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  times?: number;
+}) {
+  await fetch(`${server.url}/dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...fault, body: { message: 'falha' } }),
+  });
+}
+
+async function restRequestPaths() {
+  const log = (await (await fetch(`${server.url}/dev/requests.json`)).json()) as { path: string }[];
+  return log.map((request) => request.path).filter((path) => path.startsWith('/rest/'));
+}
 
 async function signIn(email: string) {
   await act(() =>
@@ -178,4 +199,34 @@ describe('TabHomeScreen', () => {
       },
     ]);
   });
+
+  test.each([{ failing: ['/rest/topics'] }, { failing: ['/rest/categories', '/rest/courses'] }])(
+    'when $failing fail the page shows the error state; a retry sends those again and shows the page',
+    async ({ failing }) => {
+      for (const path of failing) await setFault({ path, status: 500 });
+      await renderInTabs({ store, home: TabHomeScreen });
+      expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+
+      const retry = await screen.findByRole(
+        'button',
+        { name: 'Tentar novamente' },
+        { timeout: 10_000 },
+      );
+      expect(screen.getByRole('header', { name: 'Não foi possível carregar' })).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Carregando')).toBeNull();
+      // The failure is still reported by the snackbar.
+      expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
+
+      await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+      await fetch(`${server.url}/dev/requests.json`, { method: 'DELETE' });
+      // Held back a moment, so that the placeholder can be seen while the retry is on its way.
+      await setFault({ path: failing[0], delayMs: 500, times: 1 });
+      await fireEvent.press(retry);
+
+      expect(await screen.findByLabelText('Carregando')).toBeOnTheScreen();
+      await screen.findByText('Tavirel recomenda', {}, { timeout: 10_000 });
+      expect(headings()).toEqual(['Tavirel recomenda', 'Cursos', 'Disciplinas', 'Categorias']);
+      expect((await restRequestPaths()).sort()).toEqual([...failing].sort());
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { Screen } from '../../components/Screen';
 import { useGetCategoriesQuery } from '../../courses/categoriesService';
@@ -13,10 +14,14 @@ import { homeCarousels } from '../homeCarousels';
 import { useHomeNavigation } from '../useHomeNavigation';
 
 export function TabHomeScreen({ navigation }: TabHomeStackScreenProps<'TabHomeScreen'>) {
-  const { data: categories } = useGetCategoriesQuery();
-  const { data: courses } = useGetCoursesQuery();
-  const { data: disciplines } = useGetDisciplinesQuery();
-  const { data: topics } = useGetTopicsQuery({ isFeatured: true });
+  const categoriesQuery = useGetCategoriesQuery();
+  const coursesQuery = useGetCoursesQuery();
+  const disciplinesQuery = useGetDisciplinesQuery();
+  const topicsQuery = useGetTopicsQuery({ isFeatured: true });
+  const { data: categories } = categoriesQuery;
+  const { data: courses } = coursesQuery;
+  const { data: disciplines } = disciplinesQuery;
+  const { data: topics } = topicsQuery;
   const onPress = useHomeNavigation(navigation);
 
   const carousels = useMemo(
@@ -27,11 +32,13 @@ export function TabHomeScreen({ navigation }: TabHomeStackScreenProps<'TabHomeSc
     [categories, courses, disciplines, topics],
   );
 
-  // A failed list is reported by the snackbar; the placeholder stays until all four are in.
+  // The page needs all four lists: one that failed (the snackbar has said so) stops it
+  // until a retry, which sends again every list that failed.
+  const retry = retryOfFailed([categoriesQuery, coursesQuery, disciplinesQuery, topicsQuery]);
   if (!carousels) {
     return (
       <Screen>
-        <ListSkeleton rows={6} rowHeight={170} />
+        {retry ? <ErrorState onRetry={retry} /> : <ListSkeleton rows={6} rowHeight={170} />}
       </Screen>
     );
   }
