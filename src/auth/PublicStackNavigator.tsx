@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { SignUpConfirmationStackNavigator } from '../account/SignUpConfirmationStackNavigator';
 import type { PublicStackParamList } from '../navigation/types';
 import { publicNavigationBarHeader } from './components/PublicNavigationBar';
 import { CheckedEmailScreen } from './screens/CheckedEmailScreen';
@@ -34,6 +35,7 @@ export function PublicStackNavigator() {
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
       <Stack.Screen name="CheckEmailScreen" component={CheckEmailScreen} />
       <Stack.Screen name="CheckedEmailScreen" component={CheckedEmailScreen} />
+      <Stack.Screen name="SignUpConfirmationStackNavigator" component={SignUpConfirmationStackNavigator} />
     </Stack.Navigator>
   );
 }

@@ -3,16 +3,25 @@ import { Linking } from 'react-native';
 
 import { lightTheme } from '../app/themes';
 import { networkFake, secureStorageFake, telemetryFake } from '../../test/fakes';
+import { resetApiClients } from '../../test/apiClients';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import type { AppStore, RootState } from '../store/store';
 import { Navigation } from './Navigation';
 import { LAST_SIGN_IN_KEY } from './offlineMode';
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
 
-afterEach(() => jest.restoreAllMocks());
+let store: AppStore | undefined;
 
-async function renderNavigation() {
-  const view = await renderWithProviders(<Navigation theme={lightTheme} />, { navigation: false });
+afterEach(async () => {
+  jest.restoreAllMocks();
+  if (store) await resetApiClients(store);
+  store = undefined;
+});
+
+async function renderNavigation(preloadedState?: Partial<RootState>) {
+  const view = await renderWithProviders(<Navigation theme={lightTheme} />, { navigation: false, preloadedState });
+  store = view.store;
   // Lets the offline decision finish.
   await act(async () => undefined);
   return view;
@@ -59,11 +68,27 @@ test('screen views are sent on a change of screen only', async () => {
 });
 
 test('an unknown link opens NotFoundScreen, whose link leads back to the area shown', async () => {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tavirel://cursos/anatomia');
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('tavirel://cursos/anatomia');
 
   await renderNavigation();
 
   expect(await screen.findByText("This screen doesn't exist.")).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('link', { name: 'Go to home screen!' }));
   expect(await screen.findByText('Entrar')).toBeOnTheScreen();
+});
+
+test('a signed-in user without CPF sees the questionnaire', async () => {
+  await renderNavigation({
+    auth: {
+      isSignOut: false,
+      needSignUpConfirmation: true,
+      tokenStatus: null,
+      userRestoreTried: true,
+      user: { avatarUrl: null, cpf: '', createdAt: '', email: 'novo@tavirel.dev', id: 8, name: 'Novo', termsUse: null },
+    },
+  });
+
+  expect(await screen.findByRole('button', { name: 'Começar' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Abrir menu' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Entrar' })).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { SignUpConfirmationStackNavigator } from '../account/SignUpConfirmationStackNavigator';
 import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
 import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
@@ -29,6 +30,13 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
   ...(hasBottomTabs && {
     DrawerNavigator: <Stack.Screen key="DrawerNavigator" name="DrawerNavigator" component={DrawerNavigator} />,
   }),
+  SignUpConfirmationStackNavigator: (
+    <Stack.Screen
+      key="SignUpConfirmationStackNavigator"
+      name="SignUpConfirmationStackNavigator"
+      component={SignUpConfirmationStackNavigator}
+    />
+  ),
   PublicNavigator: <Stack.Screen key="PublicNavigator" name="PublicNavigator" component={PublicStackNavigator} />,
   NotFoundScreen: (
     <Stack.Screen
