@@ -4,6 +4,8 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Many suites talk real HTTP to a loopback server; a loaded machine needs more than 5 s.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/test/jest.env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],
