@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { illustration } from '../../media/png';
 import { encodePdf } from '../../media/pdf';
 import type { Db } from '../sql';
@@ -7,8 +9,13 @@ export function storeFile(db: Db, path: string, mime: string, data: Buffer): voi
   run(db, 'INSERT OR REPLACE INTO files (path, mime, data) VALUES (?, ?, ?)', path, mime, data);
 }
 
+/** Drawn covers and portraits, kept under the same paths they are served from. */
+export const authoredImagesRoot = join(__dirname, '..', '..', '..', 'media', 'images');
+
+/** Stores the drawn picture of `path` when there is one, else a generated illustration of the given size. */
 export function storeIllustration(db: Db, path: string, width = 320, height = 180): void {
-  storeFile(db, path, 'image/png', illustration(path, width, height));
+  const authored = join(authoredImagesRoot, path);
+  storeFile(db, path, 'image/png', existsSync(authored) ? readFileSync(authored) : illustration(path, width, height));
 }
 
 /** A short study guide of three pages about the course's subjects. */

@@ -1,0 +1,58 @@
+// The drawing of each seeded category, discipline and course, by slug.
+
+export const categoryMotifs = {
+  medicina: 'medbag',
+  enfermagem: 'nursecap',
+  fisioterapia: 'spine',
+  nutricao: 'apple',
+  farmacia: 'mortar',
+  odontologia: 'toothbrush',
+};
+
+export const disciplineMotifs = {
+  'anatomia-humana': 'skull',
+  fisiologia: 'cell',
+  farmacologia: 'capsule',
+  'fundamentos-de-enfermagem': 'cross',
+  'saude-coletiva': 'people',
+  cinesioterapia: 'dumbbell',
+  'nutricao-clinica': 'plate',
+  bioquimica: 'flask',
+  microbiologia: 'microscope',
+  semiologia: 'stethoscope',
+  dentistica: 'tooth',
+  periodontia: 'toothGum',
+};
+
+export const courseMotifs = {
+  'anatomia-do-sistema-locomotor': 'bone',
+  'neuroanatomia-essencial': 'brain',
+  'anatomia-cardiovascular': 'heart',
+  'fisiologia-renal': 'kidney',
+  'fisiologia-respiratoria': 'lungs',
+  'farmacologia-dos-antimicrobianos': 'blister',
+  'farmacologia-do-sistema-nervoso-autonomo': 'neuron',
+  'farmacocinetica-na-pratica': 'chartCurve',
+  'sinais-vitais-e-monitorizacao': 'monitor',
+  'administracao-de-medicamentos': 'drip',
+  'curativos-e-tratamento-de-feridas': 'bandage',
+  'epidemiologia-basica': 'bars',
+  'imunizacao-e-calendario-vacinal': 'syringe',
+  'vigilancia-em-saude': 'magnifier',
+  'exercicios-terapeuticos': 'figure',
+  'reabilitacao-do-joelho': 'knee',
+  'terapia-nutricional-enteral': 'bottle',
+  'nutricao-no-diabetes': 'glucometer',
+  'avaliacao-nutricional': 'scale',
+  'metabolismo-dos-carboidratos': 'molecule',
+  'vitaminas-e-minerais': 'orange',
+  'bacteriologia-clinica': 'petri',
+  'micologia-medica': 'mushroom',
+  'exame-fisico-geral': 'clipboard',
+  'semiologia-cardiovascular': 'heartPulse',
+  'semiologia-do-abdome': 'stomach',
+  'restauracoes-em-resina-composta': 'toothFilling',
+  'clareamento-dental': 'toothSparkle',
+  'doenca-periodontal': 'toothGumInflamed',
+  'raspagem-e-alisamento-radicular': 'scaler',
+};
