@@ -63,10 +63,12 @@ async function severeViolations(page: Page): Promise<Violation[]> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => {
       const nodes = violation.nodes.slice(0, 3);
+      // axe's selectors run long: the last two steps name the element well enough.
+      const short = (target: unknown[]) => target.join(' ').split(' > ').slice(-2).join(' > ');
       return {
-        key: `${violation.id} ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
+        key: `${violation.id} ${nodes.map((node) => short(node.target)).join(', ')}`,
         line: `${violation.id} (${violation.impact}): ${violation.help} — ${nodes
-          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`)
+          .map((node) => `${short(node.target)} ${node.html.slice(0, 160)}`)
           .join('; ')}`,
       };
     });
