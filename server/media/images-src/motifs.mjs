@@ -125,9 +125,9 @@ export const motifs = {
     `<path d="M42 34 V24 C42 18 46 14 52 14 H68 C74 14 78 18 78 24 V34" ${stroke(W, 7)}/><rect x="12" y="32" width="96" height="76" rx="14" fill="${W}"/>` +
     `<rect x="52" y="48" width="16" height="44" rx="3" fill="${accent}"/><rect x="38" y="62" width="44" height="16" rx="3" fill="${accent}"/><path d="M12 46 H108" ${stroke(ink, 2)} opacity="0.2"/>`,
 
-  nursecap: ({ accent }) =>
-    `<path d="M16 78 C16 44 36 26 60 26 C84 26 104 44 104 78 L94 90 H26 Z" fill="${W}"/><rect x="14" y="88" width="92" height="12" rx="6" fill="${W}"/>` +
-    `<rect x="54" y="40" width="12" height="36" rx="2" fill="${accent}"/><rect x="42" y="52" width="36" height="12" rx="2" fill="${accent}"/>`,
+  nursecap: ({ ink, accent }) =>
+    `<path d="M14 86 L28 36 C30 28 36 24 44 24 H76 C84 24 90 28 92 36 L106 86 C90 78 30 78 14 86 Z" fill="${W}"/><path d="M14 86 C30 78 90 78 106 86 L104 98 C88 90 32 90 16 98 Z" fill="${W}"/>` +
+    `<path d="M18 90 C34 84 86 84 102 90" ${stroke(ink, 3)} opacity="0.3"/><rect x="54" y="34" width="12" height="34" rx="2" fill="${accent}"/><rect x="43" y="45" width="34" height="12" rx="2" fill="${accent}"/>`,
 
   cross: ({ ink }) =>
     `<rect x="14" y="14" width="92" height="92" rx="22" fill="${W}"/><rect x="48" y="28" width="24" height="64" rx="5" fill="${ink}" opacity="0.8"/><rect x="28" y="48" width="64" height="24" rx="5" fill="${ink}" opacity="0.8"/>`,
