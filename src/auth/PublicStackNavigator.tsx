@@ -5,7 +5,11 @@ import type { PublicStackParamList } from '../navigation/types';
 import { publicNavigationBarHeader } from './components/PublicNavigationBar';
 import { CheckedEmailScreen } from './screens/CheckedEmailScreen';
 import { CheckEmailScreen } from './screens/CheckEmailScreen';
+import { ForgotPasswordConfirmationScreen } from './screens/ForgotPasswordConfirmationScreen';
+import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { OnboardingScreen } from './screens/OnboardingScreen';
+import { ResetPasswordConfirmationScreen } from './screens/ResetPasswordConfirmationScreen';
+import { ResetPasswordUnauthenticatedScreen } from './screens/ResetPasswordUnauthenticatedScreen';
 import { SignInChoiceScreen } from './screens/SignInChoiceScreen';
 import { SignInScreen } from './screens/SignInScreen';
 import { SignUpChoiceScreen } from './screens/SignUpChoiceScreen';
@@ -35,6 +39,10 @@ export function PublicStackNavigator() {
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
       <Stack.Screen name="CheckEmailScreen" component={CheckEmailScreen} />
       <Stack.Screen name="CheckedEmailScreen" component={CheckedEmailScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+      <Stack.Screen name="ForgotPasswordConfirmationScreen" component={ForgotPasswordConfirmationScreen} />
+      <Stack.Screen name="ResetPasswordUnauthenticatedScreen" component={ResetPasswordUnauthenticatedScreen} />
+      <Stack.Screen name="ResetPasswordConfirmationScreen" component={ResetPasswordConfirmationScreen} />
       <Stack.Screen name="SignUpConfirmationStackNavigator" component={SignUpConfirmationStackNavigator} />
     </Stack.Navigator>
   );

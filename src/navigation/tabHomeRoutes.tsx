@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ResetPasswordAuthenticatedScreen } from '../auth/screens/ResetPasswordAuthenticatedScreen';
 import { TabHomeScreen } from '../home/screens/TabHomeScreen';
 import { t } from '../locale/i18n';
 import { DrawerStackNavigator, drawerStackRoutes } from './DrawerStackNavigator';
@@ -16,6 +17,12 @@ export const tabHomeRoutes = [
     component={TabHomeScreen}
     // The home title is drawn as the logo.
     options={() => ({ title: t('screens.tabHome.title') })}
+  />,
+  <TabHomeStack.Screen
+    key="ResetPasswordAuthenticatedScreen"
+    name="ResetPasswordAuthenticatedScreen"
+    component={ResetPasswordAuthenticatedScreen}
+    options={() => ({ title: t('screens.resetPassword.title') })}
   />,
   ...(drawerStackRoutes.length > 0
     ? [
