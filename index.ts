@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureSystem';
 import { registerRootComponent } from 'expo';
 
 import { AppWrapper } from './src/app/AppWrapper';

@@ -53,9 +53,6 @@ const tabEntries: TabEntry[] = [
 /** A tab whose stack holds no screen yet stays out of the tab bar. */
 export const bottomTabs = tabEntries.filter((tab) => tab.hasScreens);
 
-/** The signed-in area can be drawn once at least one tab has a screen. */
-export const hasBottomTabs = bottomTabs.length > 0;
-
 export function BottomTabNavigator() {
   const { colors } = useAppTheme();
   return (

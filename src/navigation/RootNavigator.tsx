@@ -5,11 +5,10 @@ import { SignUpConfirmationStackNavigator } from '../account/SignUpConfirmationS
 import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
 import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
-import { hasBottomTabs } from './BottomTabNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
 import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
 import { NotFoundScreen } from './NotFoundScreen';
 import { rootRouteSet, type RootRouteName } from './rootRoutes';
+import { SignedInArea } from './SignedInArea';
 import type { RootStackParamList } from './types';
 import { useOfflineMode } from './useOfflineMode';
 
@@ -27,9 +26,7 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
       />
     ),
   }),
-  ...(hasBottomTabs && {
-    DrawerNavigator: <Stack.Screen key="DrawerNavigator" name="DrawerNavigator" component={DrawerNavigator} />,
-  }),
+  DrawerNavigator: <Stack.Screen key="DrawerNavigator" name="DrawerNavigator" component={SignedInArea} />,
   SignUpConfirmationStackNavigator: (
     <Stack.Screen
       key="SignUpConfirmationStackNavigator"

@@ -1,0 +1,2 @@
+// Sets up the native gesture system before any view exists.
+import 'react-native-gesture-handler';

@@ -1,0 +1,1 @@
+export { DrawerNavigator as SignedInArea } from './DrawerNavigator';
