@@ -17,12 +17,29 @@ beforeEach(() => {
 });
 afterEach(() => resetApiClients(store));
 
+const { endpoints } = notificationService;
+
 async function countUnseen() {
-  const request = store.dispatch(notificationService.endpoints.countUnseenNotifications.initiate());
+  const request = store.dispatch(endpoints.countUnseenNotifications.initiate());
   const result = await request;
   request.unsubscribe();
   return result;
 }
+
+const page = (ids: number[], lastPage = 1) => ({
+  notificacoes: {
+    current_page: 1,
+    data: ids.map((id) => ({
+      id,
+      notificacao: `Aviso ${id}`,
+      url: `https://tavirel.dev/${id}`,
+      created_at: '2024-03-01 10:00:00',
+      tipo_notificacao: { id: 1, descricao: 'Promoções', categoria: 'cat1' },
+    })),
+    last_page: lastPage,
+    per_page: 10,
+  },
+});
 
 test('countUnseenNotifications reads the bare number for the company', async () => {
   server.answer({ json: 3 });
@@ -43,4 +60,101 @@ test('an error inside a 200 answer is a failure', async () => {
 
   expect(result.isError).toBe(true);
   expect(result.data).toBeUndefined();
+});
+
+test('notifications asks for a page of the company and reads it', async () => {
+  server.answer({ json: page([4, 3], 2) });
+
+  const request = store.dispatch(endpoints.notifications.initiate({ page: 2 }));
+  const result = await request;
+  request.unsubscribe();
+
+  expect(server.requests[0]).toMatchObject({
+    method: 'GET',
+    path: '/legacy/notificacoes?empresaId=1&page=2',
+  });
+  expect(result.data?.items.map((item) => item.id)).toEqual([4, 3]);
+  expect(result.data).toMatchObject({ limitPage: 2, pageSize: 10 });
+});
+
+test.each([
+  [[3, 5], '/legacy/notificacoes/tipo/1?tipo%5B0%5D=3&tipo%5B1%5D=5&empresaId=1&page=1'],
+  [[7], '/legacy/notificacoes/tipo/1?tipo%5B0%5D=7&empresaId=1&page=1'],
+])('notificationsByType for %j names each type by its position', async (types, path) => {
+  server.answer({ json: page([1]) });
+
+  const request = store.dispatch(
+    endpoints.notificationsByType.initiate({ page: 1, notificationTypes: types }),
+  );
+  const result = await request;
+  request.unsubscribe();
+
+  expect(server.requests[0]).toMatchObject({ method: 'GET', path });
+  expect(result.data?.items).toHaveLength(1);
+});
+
+test('a page the app cannot read fails without a result', async () => {
+  server.answer({ json: { notificacoes: { data: 'nada' } } });
+
+  const request = store.dispatch(endpoints.notifications.initiate({ page: 1 }));
+  const result = await request;
+  request.unsubscribe();
+
+  expect(result.isError).toBe(true);
+  expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
+});
+
+test('notificationTypes reads the type list without parameters', async () => {
+  server.answer({ json: [{ id: 2, descricao: 'Eventos', categoria: 'cat2' }] });
+
+  const request = store.dispatch(endpoints.notificationTypes.initiate());
+  const result = await request;
+  request.unsubscribe();
+
+  expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/legacy/notificacoes-tipos' });
+  expect(result.data).toEqual({ items: [{ id: 2, description: 'Eventos', icon: 'calendar-check' }] });
+});
+
+test.each([
+  [
+    'modifyNotification',
+    () => endpoints.modifyNotification.initiate({ id: 9 }),
+    '/legacy/notificacoes?empresaId=1&id=9',
+    undefined,
+  ],
+  [
+    'modifyNotificationViewed',
+    () => endpoints.modifyNotificationViewed.initiate({ lastNotifications: [4, 3] }),
+    '/legacy/notificacoes?empresaId=1',
+    { ultimas_notificacoes: [4, 3] },
+  ],
+])('%s sends a PUT and ignores its answer', async (_name, mutation, path, body) => {
+  server.answer({ json: { status: true } });
+
+  const result = await store.dispatch(mutation());
+
+  expect(server.requests[0]).toMatchObject({ method: 'PUT', path, body });
+  expect(result).toEqual({ data: undefined });
+});
+
+test('marking a refused answer fails', async () => {
+  server.answer({ json: { error: 'Notificação não encontrada.' } });
+
+  const result = await store.dispatch(endpoints.modifyNotification.initiate({ id: 9 }));
+
+  expect(result).toMatchObject({ error: { status: 200 } });
+  expect(store.getState().snackbar).toMatchObject({ customMessage: 'Notificação não encontrada.' });
+});
+
+test('marking notifications does not send the pages again', async () => {
+  server.answer((request) => ({ json: request.method === 'GET' ? page([1]) : { status: true } }));
+  const subscription = store.dispatch(endpoints.notifications.initiate({ page: 1 }));
+  await subscription;
+
+  await store.dispatch(endpoints.modifyNotificationViewed.initiate({ lastNotifications: [1] }));
+  await store.dispatch(endpoints.modifyNotification.initiate({ id: 1 }));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  subscription.unsubscribe();
+
+  expect(server.requests.map((request) => request.method)).toEqual(['GET', 'PUT', 'PUT']);
 });
