@@ -1,0 +1,139 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createServer, type RunningServer } from '../../../server/src/app';
+import type { PublicStackParamList } from '../../navigation/types';
+import { Snackbar } from '../../store/Snackbar';
+import type { AppStore } from '../../store/store';
+import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { publicNavigationBarHeader } from '../components/PublicNavigationBar';
+import { ForgotPasswordConfirmationScreen } from './ForgotPasswordConfirmationScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { addFault, mailsTo, resetLocalServer } from './localServerControls';
+import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+const FORGOT_PATH = '/legacy/reset_password_without_token';
+
+let server: RunningServer;
+let store: AppStore | undefined;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
+  pointClientsAt(server.url);
+}, 60_000);
+afterEach(async () => {
+  if (store) await resetApiClients(store);
+  store = undefined;
+  await resetLocalServer(server.url);
+});
+afterAll(() => server.close());
+
+// The form opened from the sign-in form, as in the app, with the public header.
+async function renderForgotPassword() {
+  const view = await renderNavigator(
+    <>
+      <Stack.Navigator
+        initialRouteName="SignInScreen"
+        screenOptions={{ header: publicNavigationBarHeader }}
+      >
+        <Stack.Screen name="SignInScreen" component={RouteProbe} />
+        <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+        <Stack.Screen
+          name="ForgotPasswordConfirmationScreen"
+          component={ForgotPasswordConfirmationScreen}
+        />
+      </Stack.Navigator>
+      <Snackbar />
+    </>,
+  );
+  store = view.store;
+  await actUntil(
+    () => view.navigationRef.navigate('ForgotPasswordScreen'),
+    () => view.currentRoute()?.name === 'ForgotPasswordScreen',
+  );
+  return view;
+}
+
+const submitButton = () => screen.getByRole('button', { name: 'Enviar e-mail' });
+
+test('shows its title, advice and the back arrow to the sign-in form', async () => {
+  await renderForgotPassword();
+
+  expect(screen.getByRole('header', { name: 'Redefinir senha' })).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Informe o e-mail da sua conta Tavirel e iremos enviar instruções para redefinir a senha.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+});
+
+// The server answers the same for an address without an account, and the app cannot tell them apart.
+test.each([
+  ['an account', 'aluna@tavirel.dev', 1],
+  ['no account', 'ninguem@tavirel.dev', 0],
+])(
+  'an address with %s leads to the confirmation as the only screen',
+  async (_case, address, mails) => {
+    const view = await renderForgotPassword();
+
+    await fireEvent.changeText(screen.getByLabelText('E-mail'), ` ${address} `);
+    await actUntil(
+      () => fireEvent.press(submitButton()),
+      () => view.currentRoute()?.name === 'ForgotPasswordConfirmationScreen',
+    );
+
+    expect(view.currentRoute()?.params).toEqual({ email: address });
+    expect(view.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(screen.getByText(address)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    expect(await mailsTo(server.url, address)).toHaveLength(mails);
+  },
+);
+
+test('an address of the wrong form is refused before any request', async () => {
+  const view = await renderForgotPassword();
+
+  await fireEvent.changeText(screen.getByLabelText('E-mail'), 'aluna@');
+  await fireEvent.press(submitButton());
+
+  expect(await screen.findByText('O E-mail inserido é inválido.')).toBeOnTheScreen();
+  expect(Object.keys(view.store.getState().legacyApi.mutations)).toEqual([]);
+});
+
+test.each([
+  [
+    'a refusal inside a 200 answer shows its text',
+    { status: 200, body: { email: ['O e-mail informado é inválido.'] } },
+    'O e-mail informado é inválido.',
+  ],
+  [
+    'a server error shows its text',
+    { status: 500, body: { message: 'Erro interno do servidor.' } },
+    'Erro interno do servidor.',
+  ],
+  [
+    'an answer without a true status shows nothing of its own',
+    { status: 200, body: { status: false } },
+    undefined,
+  ],
+])('%s and the form stays as it was', async (_case, answer, text) => {
+  await addFault(server.url, { path: FORGOT_PATH, times: 1, ...answer });
+  const view = await renderForgotPassword();
+
+  await fireEvent.changeText(screen.getByLabelText('E-mail'), 'aluna@tavirel.dev');
+  await actUntil(
+    () => fireEvent.press(submitButton()),
+    () =>
+      Object.values(view.store.getState().legacyApi.mutations).some(
+        (mutation) => mutation?.status === 'fulfilled' || mutation?.status === 'rejected',
+      ),
+  );
+
+  expect(view.store.getState().snackbar.isVisible).toBe(text !== undefined);
+  if (text) expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(view.currentRoute()?.name).toBe('ForgotPasswordScreen');
+  expect(screen.getByLabelText('E-mail').props.value).toBe('aluna@tavirel.dev');
+  expect(submitButton()).toBeEnabled();
+});

@@ -1,0 +1,47 @@
+/** The local server's development tools, for password screens tested against it. */
+
+interface Mail {
+  to: string;
+  links: string[];
+}
+
+async function devRequest(serverUrl: string, path: string, method: string, body?: object) {
+  const response = await fetch(`${serverUrl}/dev/${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} /dev/${path} refused: ${await response.text()}`);
+  return response;
+}
+
+/** The e-mails the local server has "sent" to an address, oldest first. */
+export async function mailsTo(serverUrl: string, address: string): Promise<Mail[]> {
+  const response = await devRequest(serverUrl, 'mailbox.json', 'GET');
+  return ((await response.json()) as Mail[]).filter((mail) => mail.to === address);
+}
+
+/** The app's link in the newest reset e-mail to an address. */
+export async function resetLinkTo(serverUrl: string, address: string): Promise<string> {
+  const mails = await mailsTo(serverUrl, address);
+  const link = mails.at(-1)?.links.find((candidate) => candidate.includes('password/reset/'));
+  if (!link) throw new Error(`no reset e-mail to ${address}`);
+  return link;
+}
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export async function addFault(serverUrl: string, fault: Fault): Promise<void> {
+  await devRequest(serverUrl, 'faults', 'POST', fault);
+}
+
+/** Fresh seed data, no e-mails and no faults. */
+export async function resetLocalServer(serverUrl: string): Promise<void> {
+  await devRequest(serverUrl, 'reset', 'POST');
+}
