@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { NotificationsScreen } from '../notifications/screens/NotificationsScreen';
 import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
 import type { DrawerStackParamList } from './types';
 
@@ -10,6 +11,7 @@ export const drawerStackRoutes = [
   ...(hasDownloadsTabs
     ? [<Stack.Screen key="DownloadsScreen" name="DownloadsScreen" component={DownloadsTabStackNavigator} />]
     : []),
+  <Stack.Screen key="NotificationsScreen" name="NotificationsScreen" component={NotificationsScreen} />,
 ];
 
 export const drawerStackRouteNames = new Set<string>(drawerStackRoutes.map((screen) => screen.props.name));

@@ -112,26 +112,29 @@ test('notificationTypes reads the type list without parameters', async () => {
   request.unsubscribe();
 
   expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/legacy/notificacoes-tipos' });
-  expect(result.data).toEqual({ items: [{ id: 2, description: 'Eventos', icon: 'calendar-check' }] });
+  expect(result.data).toEqual({
+    items: [{ id: 2, description: 'Eventos', icon: 'calendar-check' }],
+  });
 });
 
 test.each([
   [
     'modifyNotification',
-    () => endpoints.modifyNotification.initiate({ id: 9 }),
+    () => store.dispatch(endpoints.modifyNotification.initiate({ id: 9 })),
     '/legacy/notificacoes?empresaId=1&id=9',
     undefined,
   ],
   [
     'modifyNotificationViewed',
-    () => endpoints.modifyNotificationViewed.initiate({ lastNotifications: [4, 3] }),
+    () =>
+      store.dispatch(endpoints.modifyNotificationViewed.initiate({ lastNotifications: [4, 3] })),
     '/legacy/notificacoes?empresaId=1',
     { ultimas_notificacoes: [4, 3] },
   ],
-])('%s sends a PUT and ignores its answer', async (_name, mutation, path, body) => {
+])('%s sends a PUT and ignores its answer', async (_name, send, path, body) => {
   server.answer({ json: { status: true } });
 
-  const result = await store.dispatch(mutation());
+  const result = await send();
 
   expect(server.requests[0]).toMatchObject({ method: 'PUT', path, body });
   expect(result).toEqual({ data: undefined });

@@ -68,7 +68,11 @@ describe('transformNotification', () => {
   });
 
   test('takes the values of keyed data in ascending order of their integer keys', () => {
-    const data = { '12': wireNotification(3), '10': wireNotification(1), '11': wireNotification(2) };
+    const data = {
+      '12': wireNotification(3),
+      '10': wireNotification(1),
+      '11': wireNotification(2),
+    };
 
     expect(transformNotification(answer(data)).items.map((item) => item.id)).toEqual([1, 2, 3]);
   });

@@ -1,5 +1,10 @@
 import { fields, id, integer, list, optionalText, text } from '../courses/parse';
-import type { Notification, NotificationPage, NotificationType, NotificationTypeList } from './types';
+import type {
+  Notification,
+  NotificationPage,
+  NotificationType,
+  NotificationTypeList,
+} from './types';
 
 /**
  * The unseen count as the server sends it: a bare number, sometimes as text. Anything else counts
@@ -41,7 +46,9 @@ function readNotification(entry: unknown): Notification {
   return {
     createdAt: text(notification.created_at, 'notificacoes.data[].created_at'),
     description: text(notification.notificacao, 'notificacoes.data[].notificacao'),
-    icon: getIconByCategory(optionalText(type.categoria, 'notificacoes.data[].tipo_notificacao.categoria')),
+    icon: getIconByCategory(
+      optionalText(type.categoria, 'notificacoes.data[].tipo_notificacao.categoria'),
+    ),
     id: id(notification.id, 'notificacoes.data[].id'),
     typeDescription: text(type.descricao, 'notificacoes.data[].tipo_notificacao.descricao'),
     url: text(notification.url, 'notificacoes.data[].url'),
