@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createServer, type RunningServer } from '../../../server/src/app';
 import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { makeStore, type AppStore } from '../../store/store';
 import { courseService } from '../courseService';
 import { CourseListScreen } from './CourseListScreen';
+import { clearFaults, setFault } from './testFaults';
 import { renderInTabs } from './testTabs';
 
 let server: RunningServer;
@@ -21,21 +22,27 @@ beforeEach(() => {
   store = makeStore();
 });
 
-afterEach(() => resetApiClients(store));
+afterEach(async () => {
+  await clearFaults(server.url);
+  await resetApiClients(store);
+});
 
 const cards = () => within(screen.getByTestId('course-list')).queryAllByRole('button');
 
 const catalogue = () =>
   courseService.endpoints.categoryByDiscipline.select()(store.getState()).data;
 
-async function showList(params: { id: number; description?: string }) {
-  const view = await renderInTabs({
+const renderList = (params: { id: number; description?: string }) =>
+  renderInTabs({
     store,
     initialTab: 'TabCourses',
     initialCoursesRoute: 'CourseListScreen',
     initialCoursesParams: params,
     courses: { CourseListScreen },
   });
+
+async function showList(params: { id: number; description?: string }) {
+  const view = await renderList(params);
   expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   await screen.findByTestId('course-list', {}, { timeout: 10_000 });
   return view;
@@ -78,4 +85,24 @@ test('a discipline the catalogue does not hold leaves the grid blank and the tit
 
   expect(cards()).toHaveLength(0);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 999_999, description: 'Antiga' });
+});
+
+test('a failed catalogue shows the error state; a retry after the failure shows the courses', async () => {
+  await setFault(server.url, { path: '/legacy/categorias/disciplinas/cursos', status: 500 });
+  await renderList({ id: 1, description: 'Anatomia Humana' });
+
+  const retry = await screen.findByRole(
+    'button',
+    { name: 'Tentar novamente' },
+    { timeout: 10_000 },
+  );
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+  expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
+
+  await act(() => clearFaults(server.url));
+  await fireEvent.press(retry);
+
+  await screen.findByTestId('course-list', {}, { timeout: 10_000 });
+  expect(cards().length).toBeGreaterThan(0);
+  expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
 });

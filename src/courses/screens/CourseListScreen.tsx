@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { Screen } from '../../components/Screen';
 import type { TabCoursesStackScreenProps } from '../../navigation/types';
@@ -13,7 +14,8 @@ export function CourseListScreen({
   route,
 }: TabCoursesStackScreenProps<'CourseListScreen'>) {
   const { id, description } = route.params;
-  const { data } = useCategoryByDisciplineQuery();
+  const catalogue = useCategoryByDisciplineQuery();
+  const { data } = catalogue;
   const entries = useMemo(() => (data ? courseListEntries(data, id) : undefined), [data, id]);
   const title = entries?.discipline.description;
 
@@ -21,11 +23,12 @@ export function CourseListScreen({
     if (title !== undefined && title !== description) navigation.setParams({ description: title });
   }, [description, navigation, title]);
 
-  // A failed catalogue is reported by the snackbar; the placeholder stays until data arrives.
+  // A failed catalogue is reported by the snackbar and gives way to the error state.
   if (!data) {
+    const retry = retryOfFailed([catalogue]);
     return (
       <Screen>
-        <ListSkeleton rows={4} rowHeight={110} />
+        {retry ? <ErrorState onRetry={retry} /> : <ListSkeleton rows={4} rowHeight={110} />}
       </Screen>
     );
   }

@@ -1,13 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createServer, type RunningServer } from '../../../server/src/app';
 import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { makeStore, type AppStore } from '../../store/store';
 import { courseService } from '../courseService';
 import { CourseSummaryScreen } from './CourseSummaryScreen';
+import { clearFaults, clearRequestLog, requestPaths, setFault } from './testFaults';
 import { renderInTabs } from './testTabs';
 
 const COURSE = 'anatomia-do-sistema-locomotor';
+const COUNTS_PATH = `/legacy/resumocurso/${COURSE}`;
+const SYLLABUS_PATH = `/legacy/curso/${COURSE}/ementa`;
 
 let server: RunningServer;
 let store: AppStore;
@@ -24,7 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+  await clearFaults(server.url);
   await resetApiClients(store);
 });
 
@@ -87,24 +90,46 @@ test('the syllabus tab shows the length and the modules; the team tab the headin
   expect(screen.getAllByRole('button', { name: teachers[0].name }).length).toBeGreaterThan(0);
 });
 
-test('while the counts fail, only the placeholder shows even with the syllabus in', async () => {
-  await fetch(`${server.url}/dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: `/legacy/resumocurso/${COURSE}`,
-      status: 500,
-      body: { message: 'falha' },
-    }),
-  });
+test('while the counts are on their way, only the placeholder shows even with the syllabus in', async () => {
+  await setFault(server.url, { path: COUNTS_PATH, delayMs: 1500, times: 1 });
   await showSummary();
 
-  await waitFor(() => expect(cached().counts.isError && cached().summary.isSuccess).toBe(true), {
-    timeout: 10_000,
-  });
+  await waitFor(() => expect(cached().summary.isSuccess).toBe(true), { timeout: 10_000 });
 
-  expect(cached().summary.data).toBeDefined();
-  expect(cached().counts.isError).toBe(true);
+  expect(cached().counts.isLoading).toBe(true);
   expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Começar curso' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  await screen.findByRole('button', { name: 'Começar curso' }, { timeout: 10_000 });
 });
+
+test.each([
+  { failing: 'the counts', path: COUNTS_PATH },
+  { failing: 'the syllabus', path: SYLLABUS_PATH },
+])(
+  'a failure of $failing replaces the placeholder with the error state; a retry sends only that again',
+  async ({ path }) => {
+    await setFault(server.url, { path, status: 500 });
+    await showSummary();
+
+    const retry = await screen.findByRole(
+      'button',
+      { name: 'Tentar novamente' },
+      { timeout: 10_000 },
+    );
+    expect(screen.getByRole('header', { name: 'Não foi possível carregar' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Começar curso' })).toBeNull();
+    expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
+
+    await act(async () => {
+      await clearFaults(server.url);
+      await clearRequestLog(server.url);
+    });
+    await fireEvent.press(retry);
+
+    await screen.findByRole('button', { name: 'Começar curso' }, { timeout: 10_000 });
+    expect(screen.getByText('6 vídeos')).toBeOnTheScreen();
+    expect(await requestPaths(server.url, '/legacy/')).toEqual([path]);
+  },
+);

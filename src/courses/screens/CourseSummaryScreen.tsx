@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
+import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { Screen } from '../../components/Screen';
 import { config } from '../../config';
 import { t } from '../../locale/i18n';
@@ -17,11 +18,22 @@ export function CourseSummaryScreen({
   route,
 }: TabCoursesStackScreenProps<'CourseSummaryScreen'>) {
   const { url } = route.params;
-  const { data: summary } = useCourseSummaryQuery({ url });
-  const { data: counts } = useCountCourseSummaryQuery({ url });
+  const summaryQuery = useCourseSummaryQuery({ url });
+  const countsQuery = useCountCourseSummaryQuery({ url });
+  const { data: summary } = summaryQuery;
+  const { data: counts } = countsQuery;
 
-  // Failures are reported by the snackbar; the placeholder stays until both answers are in.
-  if (!summary || !counts) return <CourseSummarySkeleton />;
+  // The page needs both answers: the placeholder stays until they are in, and a failure
+  // (the snackbar has said so) gives way to the error state until a retry.
+  if (!summary || !counts) {
+    const retry = retryOfFailed([summaryQuery, countsQuery]);
+    if (!retry) return <CourseSummarySkeleton />;
+    return (
+      <Screen>
+        <ErrorState onRetry={retry} />
+      </Screen>
+    );
+  }
 
   const imageUri = imageAddress(config.coursesUrl, summary.imageUrl);
   const startLabel = t('screens.tabCourses.courseSummary.buttonLabel');

@@ -5,6 +5,7 @@ import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { makeStore, type AppStore } from '../../store/store';
 import { courseService } from '../courseService';
 import { DisciplineByCategoryFromCourseScreen } from './DisciplineByCategoryFromCourseScreen';
+import { clearFaults, setFault } from './testFaults';
 import { renderInTabs } from './testTabs';
 
 let server: RunningServer;
@@ -21,20 +22,26 @@ beforeEach(() => {
   store = makeStore();
 });
 
-afterEach(() => resetApiClients(store));
+afterEach(async () => {
+  await clearFaults(server.url);
+  await resetApiClients(store);
+});
 
 const sectionTitles = () => screen.getAllByRole('header').map((heading) => heading.props.children);
 
 const catalogue = () =>
   courseService.endpoints.categoryByDiscipline.select()(store.getState()).data;
 
-async function showScreen(params?: { filterItemId: number }) {
-  const view = await renderInTabs({
+const renderScreen = (params?: { filterItemId: number }) =>
+  renderInTabs({
     store,
     initialTab: 'TabCourses',
     courses: { DisciplineByCategoryFromCourseScreen },
     initialCoursesParams: params,
   });
+
+async function showScreen(params?: { filterItemId: number }) {
+  const view = await renderScreen(params);
   // The filter bar's placeholder and the list's own.
   expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
   await screen.findByText('Filtre por categoria:', {}, { timeout: 10_000 });
@@ -92,4 +99,24 @@ test('a discipline row opens its course list', async () => {
     name: 'CourseListScreen',
     params: { id: 1, description: discipline?.description },
   });
+});
+
+test('a failed catalogue shows the error state; a retry shows the list with the preset category kept', async () => {
+  await setFault(server.url, { path: '/legacy/categorias/disciplinas/cursos', status: 500 });
+  await renderScreen({ filterItemId: 3 });
+
+  const retry = await screen.findByRole(
+    'button',
+    { name: 'Tentar novamente' },
+    { timeout: 10_000 },
+  );
+  expect(screen.getByRole('header', { name: 'Não foi possível carregar' })).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+  expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
+
+  await act(() => clearFaults(server.url));
+  await fireEvent.press(retry);
+
+  await screen.findByText('Filtre por categoria:', {}, { timeout: 10_000 });
+  expect(sectionTitles()).toEqual([catalogue()?.entities.categories[3].description]);
 });

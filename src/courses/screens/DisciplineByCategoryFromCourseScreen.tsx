@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { List } from 'react-native-paper';
 
+import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { FilterableSectionList } from '../../components/FilterableSectionList';
 import { Screen } from '../../components/Screen';
 import { SectionListSkeleton } from '../../components/SectionListSkeleton';
@@ -14,7 +15,8 @@ export function DisciplineByCategoryFromCourseScreen({
   navigation,
   route,
 }: TabCoursesStackScreenProps<'DisciplineByCategoryFromCourseScreen'>) {
-  const { data } = useCategoryByDisciplineQuery();
+  const catalogue = useCategoryByDisciplineQuery();
+  const { data } = catalogue;
   const control = useFilterableSectionList('disciplines', 'categories', data?.entities);
   const filterItemId = route.params?.filterItemId;
   const { setSelectedItemsId } = control.filterOptions;
@@ -24,6 +26,15 @@ export function DisciplineByCategoryFromCourseScreen({
     if (filterItemId !== undefined) setSelectedItemsId([filterItemId]);
   }, [filterItemId, route.params, setSelectedItemsId]);
 
+  // A failed catalogue is reported by the snackbar and gives way to the error state.
+  const retry = retryOfFailed([catalogue]);
+  if (retry) {
+    return (
+      <Screen>
+        <ErrorState onRetry={retry} />
+      </Screen>
+    );
+  }
   return (
     <Screen>
       <FilterableSectionList

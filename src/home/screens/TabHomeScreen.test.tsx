@@ -4,6 +4,12 @@ import { createServer, type RunningServer } from '../../../server/src/app';
 import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { authService } from '../../auth/authService';
 import { coursesService } from '../../courses/coursesService';
+import {
+  clearFaults,
+  clearRequestLog,
+  requestPaths,
+  setFault,
+} from '../../courses/screens/testFaults';
 import { coursesStack, focusedTab, renderInTabs } from '../../courses/screens/testTabs';
 import { topicsService } from '../../courses/topicsService';
 import { CourseStatus, type RestCourse, type RestTopic } from '../../courses/types';
@@ -25,27 +31,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+  await clearFaults(server.url);
   await resetApiClients(store);
 });
-
-async function setFault(fault: {
-  path: string;
-  status?: number;
-  delayMs?: number;
-  times?: number;
-}) {
-  await fetch(`${server.url}/dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ...fault, body: { message: 'falha' } }),
-  });
-}
-
-async function restRequestPaths() {
-  const log = (await (await fetch(`${server.url}/dev/requests.json`)).json()) as { path: string }[];
-  return log.map((request) => request.path).filter((path) => path.startsWith('/rest/'));
-}
 
 async function signIn(email: string) {
   await act(() =>
@@ -203,7 +191,7 @@ describe('TabHomeScreen', () => {
   test.each([{ failing: ['/rest/topics'] }, { failing: ['/rest/categories', '/rest/courses'] }])(
     'when $failing fail the page shows the error state; a retry sends those again and shows the page',
     async ({ failing }) => {
-      for (const path of failing) await setFault({ path, status: 500 });
+      for (const path of failing) await setFault(server.url, { path, status: 500 });
       await renderInTabs({ store, home: TabHomeScreen });
       expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
@@ -217,16 +205,18 @@ describe('TabHomeScreen', () => {
       // The failure is still reported by the snackbar.
       expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
 
-      await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
-      await fetch(`${server.url}/dev/requests.json`, { method: 'DELETE' });
-      // Held back a moment, so that the placeholder can be seen while the retry is on its way.
-      await setFault({ path: failing[0], delayMs: 500, times: 1 });
+      await act(async () => {
+        await clearFaults(server.url);
+        await clearRequestLog(server.url);
+        // Held back a moment, so that the placeholder can be seen while the retry is on its way.
+        await setFault(server.url, { path: failing[0], delayMs: 500, times: 1 });
+      });
       await fireEvent.press(retry);
 
       expect(await screen.findByLabelText('Carregando')).toBeOnTheScreen();
       await screen.findByText('Tavirel recomenda', {}, { timeout: 10_000 });
       expect(headings()).toEqual(['Tavirel recomenda', 'Cursos', 'Disciplinas', 'Categorias']);
-      expect((await restRequestPaths()).sort()).toEqual([...failing].sort());
+      expect((await requestPaths(server.url, '/rest/')).sort()).toEqual([...failing].sort());
     },
   );
 });
