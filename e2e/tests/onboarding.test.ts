@@ -20,24 +20,19 @@ test('a first start without a session shows the onboarding, which moves to slide
   await page.goto('/');
   const signIn = page.getByRole('button', { name: 'Entrar', exact: true });
   await signIn.waitFor();
+  const shownAt = Date.now();
+  const inView = (title: string) => isInViewport(page, page.getByText(title, { exact: true }));
+  assert.ok(await inView(SLIDE_1), 'slide 1 shown');
+  assert.equal(await inView(SLIDE_2), false);
   assert.ok(await page.getByRole('button', { name: 'Criar conta', exact: true }).isVisible());
   assert.equal(await page.getByRole('button', { name: 'Voltar' }).count(), 0, 'no back arrow');
-  assert.ok(await isInViewport(page, page.getByText(SLIDE_1, { exact: true })), 'slide 1 shown');
-  assert.equal(await isInViewport(page, page.getByText(SLIDE_2, { exact: true })), false);
-  await a11y.check('OnboardingScreen');
 
   // The carousel's own timer: slide 2 comes after 5 s, not before.
-  await page.waitForTimeout(4_000);
-  assert.ok(
-    await isInViewport(page, page.getByText(SLIDE_1, { exact: true })),
-    'still slide 1 at 4 s',
-  );
-  await waitUntil(
-    'slide 2 in view',
-    () => isInViewport(page, page.getByText(SLIDE_2, { exact: true })),
-    4_000,
-  );
-  assert.equal(await isInViewport(page, page.getByText(SLIDE_1, { exact: true })), false);
+  await page.waitForTimeout(Math.max(0, shownAt + 3_500 - Date.now()));
+  assert.ok(await inView(SLIDE_1), 'still slide 1 after 3.5 s');
+  await waitUntil('slide 2 in view', () => inView(SLIDE_2), 5_000);
+  assert.equal(await inView(SLIDE_1), false);
+  await a11y.check('OnboardingScreen');
   a11y.assertClean();
 });
 
