@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { legacyApi } from '../src/api/legacyApi';
 import { restApi } from '../src/api/restApi';
 import { searchApi } from '../src/api/searchApi';
@@ -19,10 +21,15 @@ export function pointClientsAt(serverUrl: string): void {
   });
 }
 
-/** Empties the clients' caches and lets their pending timers fire before the test ends. */
+/**
+ * Empties the clients' caches and lets their pending timers fire before the test ends, inside
+ * act so that screens still mounted take the change as a test step.
+ */
 export async function resetApiClients(store: AppStore): Promise<void> {
-  for (const api of [legacyApi, restApi, searchApi, vimeoApi]) {
-    store.dispatch(api.util.resetApiState());
-  }
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await act(async () => {
+    for (const api of [legacyApi, restApi, searchApi, vimeoApi]) {
+      store.dispatch(api.util.resetApiState());
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
 }
