@@ -1,0 +1,102 @@
+import { createServer, type RunningServer } from '../../server/src/app';
+import { authService } from '../auth/authService';
+import { authSlice } from '../auth/authSlice';
+import { makeStore, type AppStore } from '../store/store';
+import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { notificationService } from './notificationService';
+
+let server: RunningServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
+  pointClientsAt(server.url);
+}, 60_000);
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  store = makeStore();
+  const token = await store
+    .dispatch(
+      authService.endpoints.signIn.initiate({ email: 'aluna@tavirel.dev', password: 'tavirel123' }),
+    )
+    .unwrap();
+  store.dispatch(authSlice.actions.setToken(token));
+});
+afterEach(() => resetApiClients(store));
+
+const { endpoints } = notificationService;
+
+async function read<Result>(request: {
+  unwrap(): Promise<Result>;
+  unsubscribe(): void;
+}): Promise<Result> {
+  try {
+    return await request.unwrap();
+  } finally {
+    request.unsubscribe();
+  }
+}
+
+const unseen = () =>
+  read(
+    store.dispatch(endpoints.countUnseenNotifications.initiate(undefined, { forceRefetch: true })),
+  );
+
+test('the demo pupil reads her pages and types; viewing a page takes its entries off the count', async () => {
+  const before = await unseen();
+  const types = await read(store.dispatch(endpoints.notificationTypes.initiate()));
+  const first = await read(store.dispatch(endpoints.notifications.initiate({ page: 1 })));
+
+  expect(types.items.length).toBeGreaterThan(1);
+  expect(first.items).toHaveLength(first.pageSize);
+  expect(first.limitPage).toBeGreaterThan(1);
+
+  await store
+    .dispatch(
+      endpoints.modifyNotificationViewed.initiate({
+        lastNotifications: first.items.map((item) => item.id),
+      }),
+    )
+    .unwrap();
+  const after = await unseen();
+
+  expect(after).toBeLessThan(before);
+  expect(before - after).toBeLessThanOrEqual(first.pageSize);
+});
+
+test('a later page of two types reads in order, every entry of one of them', async () => {
+  const types = await read(store.dispatch(endpoints.notificationTypes.initiate()));
+  const chosen = types.items.slice(0, 2);
+  const descriptions = chosen.map((type) => type.description);
+  const selection = chosen.map((type) => type.id);
+
+  const first = await read(
+    store.dispatch(
+      endpoints.notificationsByType.initiate({ page: 1, notificationTypes: selection }),
+    ),
+  );
+  const second = await read(
+    store.dispatch(
+      endpoints.notificationsByType.initiate({ page: 2, notificationTypes: selection }),
+    ),
+  );
+
+  const entries = [...first.items, ...second.items];
+  expect(second.items.length).toBeGreaterThan(0);
+  expect(new Set(entries.map((item) => item.id)).size).toBe(entries.length);
+  entries.forEach((item) => expect(descriptions).toContain(item.typeDescription));
+  const times = entries.map((item) => item.createdAt);
+  expect(times).toEqual([...times].sort().reverse());
+});
+
+test('opening a notification is accepted; one that is not hers is refused', async () => {
+  const first = await read(store.dispatch(endpoints.notifications.initiate({ page: 1 })));
+
+  await expect(
+    store.dispatch(endpoints.modifyNotification.initiate({ id: first.items[0].id })).unwrap(),
+  ).resolves.toBeUndefined();
+  await expect(
+    store.dispatch(endpoints.modifyNotification.initiate({ id: 999_999 })).unwrap(),
+  ).rejects.toMatchObject({ status: 200 });
+});
