@@ -206,9 +206,12 @@ test('a notification of a category the app does not know shows the icon "help" i
   ];
   await showScreen();
 
-  const glyph = within(rows()[0]).getByText(String.fromCodePoint(MaterialIcons.glyphMap.help), {
-    includeHiddenElements: true,
-  });
+  const glyph = within(rows()[0]).getByText(
+    String.fromCodePoint(Number(MaterialIcons.glyphMap.help)),
+    {
+      includeHiddenElements: true,
+    },
+  );
   expect(glyph).toHaveStyle({ color: lightTheme.colors.primary });
 });
 
