@@ -33,15 +33,18 @@ test.each([
   ['a new password of 7 characters', '1234567', '1234567', tooShort],
   ['a repeat that differs', 'segredo123', 'segredo124', notSame],
   ['an empty repeat', 'segredo123', '', notSame],
-])('%s is refused with its message and blocks the submit', async (_case, password, repeat, message) => {
-  const onSubmit = await renderForm();
+])(
+  '%s is refused with its message and blocks the submit',
+  async (_case, password, repeat, message) => {
+    const onSubmit = await renderForm();
 
-  await fillIn(password, repeat);
-  await submit();
+    await fillIn(password, repeat);
+    await submit();
 
-  expect(await screen.findByText(message)).toBeOnTheScreen();
-  expect(onSubmit).not.toHaveBeenCalled();
-});
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+  },
+);
 
 test('a change of the new password checks the repeat again', async () => {
   const onSubmit = await renderForm();
@@ -62,7 +65,10 @@ test('a valid form hands both values over', async () => {
   await submit();
 
   await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-  expect(onSubmit.mock.calls[0][0]).toEqual({ password: 'segredo123', passwordRepeat: 'segredo123' });
+  expect(onSubmit.mock.calls[0][0]).toEqual({
+    password: 'segredo123',
+    passwordRepeat: 'segredo123',
+  });
 });
 
 test('while its request runs the button shows its busy label and is disabled', async () => {

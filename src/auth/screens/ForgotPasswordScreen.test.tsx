@@ -85,7 +85,7 @@ test.each([
     );
 
     expect(view.currentRoute()?.params).toEqual({ email: address });
-    expect(view.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(view.navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(screen.getByText(address)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
     expect(await mailsTo(server.url, address)).toHaveLength(mails);

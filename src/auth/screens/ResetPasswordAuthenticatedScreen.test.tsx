@@ -1,0 +1,105 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { createServer, type RunningServer } from '../../../server/src/app';
+import type { TabHomeStackParamList } from '../../navigation/types';
+import { Snackbar } from '../../store/Snackbar';
+import { makeStore, type AppStore } from '../../store/store';
+import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { authService } from '../authService';
+import { ResetPasswordAuthenticatedScreen } from './ResetPasswordAuthenticatedScreen';
+import { addFault, resetLocalServer } from './localServerControls';
+import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
+
+const Stack = createNativeStackNavigator<TabHomeStackParamList>();
+const address = 'aluna@tavirel.dev';
+const newPassword = 'outraSenha123';
+
+let server: RunningServer;
+let store: AppStore | undefined;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
+  pointClientsAt(server.url);
+}, 60_000);
+afterEach(async () => {
+  if (store) await resetApiClients(store);
+  store = undefined;
+  await resetLocalServer(server.url);
+});
+afterAll(() => server.close());
+
+const signIn = (on: AppStore, password: string) =>
+  on.dispatch(authService.endpoints.signIn.initiate({ email: address, password }));
+
+// Opened from the profile, which lies in the drawer's stack of the home tab.
+async function renderFromProfile() {
+  const signedIn = makeStore();
+  await signIn(signedIn, 'tavirel123');
+  const view = await renderNavigator(
+    <>
+      <Stack.Navigator initialRouteName="DrawerStackNavigator">
+        <Stack.Screen name="DrawerStackNavigator" component={RouteProbe} />
+        <Stack.Screen
+          name="ResetPasswordAuthenticatedScreen"
+          component={ResetPasswordAuthenticatedScreen}
+        />
+      </Stack.Navigator>
+      <Snackbar />
+    </>,
+    { store: signedIn },
+  );
+  store = view.store;
+  await actUntil(
+    () => view.navigationRef.navigate('ResetPasswordAuthenticatedScreen'),
+    () => view.currentRoute()?.name === 'ResetPasswordAuthenticatedScreen',
+  );
+  return view;
+}
+
+async function fillIn(password: string, passwordRepeat: string) {
+  await fireEvent.changeText(screen.getByLabelText('Nova senha'), password);
+  await fireEvent.changeText(screen.getByLabelText('Repita a nova senha'), passwordRepeat);
+}
+
+const submitButton = () => screen.getByRole('button', { name: 'Redefinir senha' });
+
+test('a new password is confirmed on the snackbar, the profile shows again and the password works', async () => {
+  const view = await renderFromProfile();
+
+  await fillIn(newPassword, newPassword);
+  await actUntil(
+    () => fireEvent.press(submitButton()),
+    () => view.currentRoute()?.name === 'DrawerStackNavigator',
+  );
+
+  expect(await screen.findByText('Senha redefinida com sucesso!')).toBeOnTheScreen();
+  const elsewhere = makeStore();
+  const again = await signIn(elsewhere, newPassword);
+  await resetApiClients(elsewhere);
+  expect(again.data?.accessToken).toEqual(expect.any(String));
+});
+
+test('a refusal shows the server text and the form stays as it was', async () => {
+  await addFault(server.url, {
+    path: '/rest/auth/reset-password-authenticated',
+    status: 422,
+    body: { message: 'A nova senha não pode ser igual à atual.' },
+    times: 1,
+  });
+  const view = await renderFromProfile();
+
+  await fillIn(newPassword, newPassword);
+  await actUntil(
+    () => fireEvent.press(submitButton()),
+    () =>
+      Object.values(view.store.getState().restApi.mutations).some(
+        (mutation) => mutation?.status === 'rejected',
+      ),
+  );
+
+  expect(await screen.findByText('A nova senha não pode ser igual à atual.')).toBeOnTheScreen();
+  expect(view.currentRoute()?.name).toBe('ResetPasswordAuthenticatedScreen');
+  expect(screen.getByLabelText('Nova senha').props.value).toBe(newPassword);
+  expect(submitButton()).toBeEnabled();
+});
