@@ -108,23 +108,19 @@ for (const { unseen, body } of [
   });
 }
 
-test(
-  'the notifications item of the drawer shows the unseen count',
-  { skip: 'the drawer has no notifications item yet: the notifications screen has not landed' },
-  async () => {
-    const { page } = app;
-    await app.dev('POST', '/dev/faults', {
-      method: 'GET',
-      path: '/legacy/notificacoes/qtd/nao-visualizadas',
-      status: 200,
-      body: 3,
-    });
-    await signInAsAluna(page);
-    await openDrawer(page);
-    const item = page.getByRole('button', { name: /^Notificações/ });
-    await item.getByText('3', { exact: true }).waitFor();
-  },
-);
+test('the notifications item of the drawer shows the unseen count', async () => {
+  const { page } = app;
+  await app.dev('POST', '/dev/faults', {
+    method: 'GET',
+    path: '/legacy/notificacoes/qtd/nao-visualizadas',
+    status: 200,
+    body: 3,
+  });
+  await signInAsAluna(page);
+  await openDrawer(page);
+  const item = page.getByRole('button', { name: /^Notificações/ });
+  await item.getByText('3', { exact: true }).waitFor();
+});
 
 test('the drawer item of the open screen is marked until the home screen is back', async () => {
   const { page } = app;
