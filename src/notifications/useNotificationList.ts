@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { useAppDispatch } from '../store/hooks';
 import {
-  useLazyCountUnseenNotificationsQuery,
+  notificationService,
   useModifyNotificationViewedMutation,
   useNotificationsByTypeQuery,
   useNotificationsQuery,
@@ -35,7 +36,7 @@ export interface NotificationList {
  * arrive. Every page delivered, cached or fresh, is marked as viewed and the unseen count is read again.
  */
 export function useNotificationList(): NotificationList {
-  const [state, dispatch] = useReducer(reduceNotificationList, initialNotificationListState);
+  const [state, update] = useReducer(reduceNotificationList, initialNotificationListState);
   const mode = activeMode(state);
   const unfilteredRead = useNotificationsQuery(
     { page: state.page },
@@ -47,7 +48,17 @@ export function useNotificationList(): NotificationList {
   );
   const read = mode === 'filtered' ? filteredRead : unfilteredRead;
   const [markViewed] = useModifyNotificationViewedMutation();
-  const [readUnseenCount] = useLazyCountUnseenNotificationsQuery();
+  const dispatch = useAppDispatch();
+  // Into the shared cache entry that the drawer badge and the menu dot read; held by them, not here,
+  // so that a read finishing after the screen has gone leaves no subscription behind.
+  const readUnseenCount = useCallback(() => {
+    void dispatch(
+      notificationService.endpoints.countUnseenNotifications.initiate(undefined, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    );
+  }, [dispatch]);
 
   const answer = read.currentData;
   const answeredAt = read.fulfilledTimeStamp;
@@ -56,7 +67,7 @@ export function useNotificationList(): NotificationList {
     if (answer === undefined) return;
     if (processed.current.answer === answer && processed.current.answeredAt === answeredAt) return;
     processed.current = { answer, answeredAt };
-    dispatch({ type: 'answer', mode, page: state.page, items: answer.items });
+    update({ type: 'answer', mode, page: state.page, items: answer.items });
     const ids = answer.items.map((item) => item.id);
     // Failures are reported centrally; a failed marking leaves the count as the server keeps it.
     markViewed({ lastNotifications: ids })
@@ -66,7 +77,7 @@ export function useNotificationList(): NotificationList {
         () => readUnseenCount(),
         () => undefined,
       );
-    void readUnseenCount();
+    readUnseenCount();
   }, [answer, answeredAt, mode, state.page, markViewed, readUnseenCount]);
 
   const shown = state[mode];
@@ -77,17 +88,17 @@ export function useNotificationList(): NotificationList {
   const loadNextPage = useCallback(() => {
     if (shown === undefined || limitPageReached) return;
     if (isError) void refetch();
-    else dispatch({ type: 'nextPage' });
+    else update({ type: 'nextPage' });
   }, [shown, limitPageReached, isError, refetch]);
 
   return {
     notifications: shown,
     limitPageReached,
     selection: state.selection,
-    setSelection: useCallback((selection) => dispatch({ type: 'select', selection }), []),
-    setPage: useCallback((page) => dispatch({ type: 'setPage', page }), []),
-    clearFiltered: useCallback(() => dispatch({ type: 'clearFiltered' }), []),
-    clearLastPageFetched: useCallback(() => dispatch({ type: 'clearLastPageFetched' }), []),
+    setSelection: useCallback((selection) => update({ type: 'select', selection }), []),
+    setPage: useCallback((page) => update({ type: 'setPage', page }), []),
+    clearFiltered: useCallback(() => update({ type: 'clearFiltered' }), []),
+    clearLastPageFetched: useCallback(() => update({ type: 'clearLastPageFetched' }), []),
     loadNextPage,
     retry: shown === undefined && isError ? () => void refetch() : undefined,
   };
