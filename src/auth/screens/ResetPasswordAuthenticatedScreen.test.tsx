@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createServer, type RunningServer } from '../../../server/src/app';
+import { navigationBarHeader } from '../../navigation/NavigationBar';
+import { TabHomeStack, tabHomeRoutes } from '../../navigation/tabHomeRoutes';
 import type { TabHomeStackParamList } from '../../navigation/types';
 import { Snackbar } from '../../store/Snackbar';
 import { makeStore, type AppStore } from '../../store/store';
@@ -102,4 +104,22 @@ test('a refusal shows the server text and the form stays as it was', async () =>
   expect(view.currentRoute()?.name).toBe('ResetPasswordAuthenticatedScreen');
   expect(screen.getByLabelText('Nova senha').props.value).toBe(newPassword);
   expect(submitButton()).toBeEnabled();
+});
+
+test("the home tab's stack titles the screen's header", async () => {
+  const signedIn = makeStore();
+  await signIn(signedIn, 'tavirel123');
+  const view = await renderNavigator(
+    <TabHomeStack.Navigator
+      initialRouteName="ResetPasswordAuthenticatedScreen"
+      screenOptions={{ header: navigationBarHeader }}
+    >
+      {tabHomeRoutes.filter((route) => route.props.name === 'ResetPasswordAuthenticatedScreen')}
+    </TabHomeStack.Navigator>,
+    { store: signedIn },
+  );
+  store = view.store;
+
+  // The header's title, then the form's own.
+  expect(screen.getAllByRole('header', { name: 'Redefina sua senha' })).toHaveLength(2);
 });
