@@ -27,6 +27,7 @@ jest.mock('../src/platform/device', () => jest.requireActual('./fakes/device'));
 jest.mock('../src/platform/files', () => jest.requireActual('./fakes/files'));
 jest.mock('../src/platform/fonts', () => jest.requireActual('./fakes/fonts'));
 jest.mock('../src/platform/httpMetric', () => jest.requireActual('./fakes/httpMetric'));
+jest.mock('../src/platform/imagePicker', () => jest.requireActual('./fakes/imagePicker'));
 jest.mock('../src/platform/keepAwake', () => jest.requireActual('./fakes/keepAwake'));
 jest.mock('../src/platform/keyValueStorage', () => jest.requireActual('./fakes/keyValueStorage'));
 jest.mock('../src/platform/links', () => jest.requireActual('./fakes/links'));

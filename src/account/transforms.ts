@@ -1,6 +1,13 @@
 import { bodyFields } from '../api/bodyFields';
 import type { ExamStartedBase } from '../exams/types';
-import type { ContinueCourses, User, YearCollege } from './types';
+import type {
+  ContinueCourses,
+  Profile,
+  ProfileFormValues,
+  UpdateUserArgs,
+  User,
+  YearCollege,
+} from './types';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
@@ -75,4 +82,49 @@ export function collegeStartYear(
 ): number | null {
   if (typeof yearCollege !== 'number' || typeof periodCollege !== 'number') return null;
   return currentYear - yearCollege - (periodCollege % 2 === 0 ? 0 : 1);
+}
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The form binds these fields as text; anything else the server sends becomes empty text.
+export function transformProfile(body: unknown): Profile {
+  const fields = bodyFields(body);
+  return {
+    photoUrl: textOr(fields.photoUrl),
+    name: textOr(fields.name),
+    email: textOr(fields.email),
+    pronouns: textOr(fields.pronouns),
+    phoneNumber: textOr(fields.phoneNumber),
+    cpf: textOr(fields.cpf),
+  };
+}
+
+/** The profile form's starting values: the record, with `pronouns` under the form's name. */
+export function profileFormValues(profile: Profile): ProfileFormValues {
+  const { email, name, pronouns, phoneNumber, cpf } = profile;
+  return { email, name, pronoun: pronouns, phoneNumber, cpf };
+}
+
+/** The fields whose value differs from the reference, with their values as shown. */
+export function changedProfileFields(
+  values: ProfileFormValues,
+  reference: ProfileFormValues,
+): UpdateUserArgs {
+  const names = Object.keys(values) as (keyof ProfileFormValues)[];
+  return Object.fromEntries(
+    names.filter((name) => values[name] !== reference[name]).map((name) => [name, values[name]]),
+  );
+}
+
+// Pickers hand back JPEG for cropped pictures on most devices, PNG or WebP on some; the label
+// follows the picture's own signature so that the server's check accepts it.
+const PICTURE_SIGNATURES: readonly [string, (base64: string) => boolean][] = [
+  ['image/png', (base64) => base64.startsWith('iVBORw0KGgo')],
+  ['image/webp', (base64) => base64.startsWith('UklGR') && base64.slice(12, 16) === 'RUJQ'],
+];
+
+/** The `photo` value of `updateUser`: the picked picture as a data URL. */
+export function photoDataUrl(base64: string): string {
+  const mimeType = PICTURE_SIGNATURES.find(([, matches]) => matches(base64))?.[0] ?? 'image/jpeg';
+  return `data:${mimeType};base64,${base64}`;
 }

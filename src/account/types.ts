@@ -63,3 +63,28 @@ export interface ModifyCollegeArgs {
   token?: AuthToken;
   yearCollege: YearCollege;
 }
+
+/** The REST server's record of the signed-in user ("me"), as the profile reads it. */
+export interface Profile {
+  /** A full address, or a path under the file host; empty without a picture. */
+  photoUrl: string;
+  name: string;
+  email: string;
+  pronouns: string;
+  /** "(00) 00000-0000" */
+  phoneNumber: string;
+  /** "000.000.000-00" */
+  cpf: string;
+}
+
+/** The profile form's fields, named as `updateUser` sends them. */
+export interface ProfileFormValues {
+  email: string;
+  name: string;
+  pronoun: string;
+  phoneNumber: string;
+  cpf: string;
+}
+
+/** What one `updateUser` sends: the changed form fields, or a new picture as a data URL. */
+export type UpdateUserArgs = Partial<ProfileFormValues> & { photo?: string };

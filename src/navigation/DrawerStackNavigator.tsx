@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProfileScreen } from '../account/screens/ProfileScreen';
 import { NotificationsScreen } from '../notifications/screens/NotificationsScreen';
 import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
 import type { DrawerStackParamList } from './types';
@@ -12,6 +13,7 @@ export const drawerStackRoutes = [
     ? [<Stack.Screen key="DownloadsScreen" name="DownloadsScreen" component={DownloadsTabStackNavigator} />]
     : []),
   <Stack.Screen key="NotificationsScreen" name="NotificationsScreen" component={NotificationsScreen} />,
+  <Stack.Screen key="ProfileScreen" name="ProfileScreen" component={ProfileScreen} />,
 ];
 
 export const drawerStackRouteNames = new Set<string>(drawerStackRoutes.map((screen) => screen.props.name));

@@ -3,6 +3,7 @@ import { crashFake } from './crash';
 import { deviceFake } from './device';
 import { filesFake } from './files';
 import { fontsFake } from './fonts';
+import { imagePickerFake } from './imagePicker';
 import { keepAwakeFake } from './keepAwake';
 import { keyValueStorageFake } from './keyValueStorage';
 import { linksFake } from './links';
@@ -19,6 +20,7 @@ export {
   deviceFake,
   filesFake,
   fontsFake,
+  imagePickerFake,
   keepAwakeFake,
   keyValueStorageFake,
   linksFake,
@@ -38,6 +40,7 @@ export function resetAllFakes(): void {
     deviceFake,
     filesFake,
     fontsFake,
+    imagePickerFake,
     keepAwakeFake,
     keyValueStorageFake,
     linksFake,
