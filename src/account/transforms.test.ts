@@ -1,8 +1,10 @@
 import {
   collegeStartYear,
+  photoDataUrl,
   transformContinueCourses,
   transformContinueExam,
   transformExamStartedBase,
+  transformProfile,
   transformUser,
 } from './transforms';
 
@@ -145,5 +147,47 @@ describe('collegeStartYear', () => {
     ['no semester chosen', 2, null, null],
   ])('%s', (_case, year, period, expected) => {
     expect(collegeStartYear(year, period, 2026)).toBe(expected);
+  });
+});
+
+describe('transformProfile', () => {
+  const record = {
+    id: 7,
+    photoUrl: 'avatars/7.png',
+    name: 'Aluna Teste',
+    email: 'aluna@tavirel.dev',
+    pronouns: 'Ela/Dela',
+    phoneNumber: '(11) 98765-4321',
+    cpf: '529.982.247-25',
+  };
+
+  test('keeps the six fields the profile reads', () => {
+    const { id: _id, ...read } = record;
+    expect(transformProfile(record)).toEqual(read);
+  });
+
+  test.each([
+    ['null fields', { ...record, pronouns: null, photoUrl: null }, { pronouns: '', photoUrl: '' }],
+    ['a number where text belongs', { ...record, phoneNumber: 11987654321 }, { phoneNumber: '' }],
+    ['a body that is no object', [record], { name: '', email: '', cpf: '' }],
+  ])('%s become empty text', (_case, body, expected) => {
+    expect(transformProfile(body)).toEqual(expect.objectContaining(expected));
+  });
+});
+
+describe('photoDataUrl', () => {
+  const base64 = (bytes: number[] | string) =>
+    (typeof bytes === 'string' ? Buffer.from(bytes, 'latin1') : Buffer.from(bytes)).toString(
+      'base64',
+    );
+
+  test.each([
+    ['JPEG', base64([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), 'image/jpeg'],
+    ['PNG', base64([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00]), 'image/png'],
+    ['WebP', base64('RIFF\u0000\u0000\u0000\u0000WEBPVP8 '), 'image/webp'],
+    ['RIFF that is no WebP', base64('RIFF\u0000\u0000\u0000\u0000WAVEfmt '), 'image/jpeg'],
+    ['bytes of no known kind', base64([0x00, 0x01, 0x02]), 'image/jpeg'],
+  ])('labels %s pictures by their signature', (_case, bytes, mimeType) => {
+    expect(photoDataUrl(bytes)).toBe(`data:${mimeType};base64,${bytes}`);
   });
 });
