@@ -2,6 +2,7 @@ export default {
   screens: {
     profile: {
       title: 'Perfil',
+      editPhotoButtonLabel: 'Alterar foto',
       tabs: {
         myAccount: {
           title: 'Minha conta',
