@@ -33,6 +33,7 @@ jest.mock('../src/platform/keyValueStorage', () => jest.requireActual('./fakes/k
 jest.mock('../src/platform/links', () => jest.requireActual('./fakes/links'));
 jest.mock('../src/platform/network', () => jest.requireActual('./fakes/network'));
 jest.mock('../src/platform/orientation', () => jest.requireActual('./fakes/orientation'));
+jest.mock('../src/platform/pdf', () => jest.requireActual('./fakes/pdf'));
 jest.mock('../src/platform/secureStorage', () => jest.requireActual('./fakes/secureStorage'));
 jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
 jest.mock('../src/platform/statusBar', () => jest.requireActual('./fakes/statusBar'));

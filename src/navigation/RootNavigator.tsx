@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SignUpConfirmationStackNavigator } from '../account/SignUpConfirmationStackNavigator';
 import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
+import { SummaryScreen } from '../summaries/screens/SummaryScreen';
 import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
 import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -27,6 +28,14 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
     ),
   }),
   DrawerNavigator: <Stack.Screen key="DrawerNavigator" name="DrawerNavigator" component={SignedInArea} />,
+  SummaryScreen: (
+    <Stack.Screen
+      key="SummaryScreen"
+      name="SummaryScreen"
+      component={SummaryScreen}
+      options={{ presentation: 'modal' }}
+    />
+  ),
   SignUpConfirmationStackNavigator: (
     <Stack.Screen
       key="SignUpConfirmationStackNavigator"

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { t } from '../locale/i18n';
+import { TabStudyToolsScreen } from '../summaries/screens/TabStudyToolsScreen';
 import { ExamsNavigator, hasExamsScreens } from './ExamsNavigator';
 import { navigationBarHeader } from './NavigationBar';
 import { hasSummaryScreens, SummaryStackNavigator } from './SummaryStackNavigator';
@@ -9,6 +11,12 @@ const Stack = createNativeStackNavigator<TabStudyToolsStackParamList>();
 
 // The two tool stacks draw their own headers.
 const tabStudyToolsRoutes = [
+  <Stack.Screen
+    key="TabStudyToolsScreen"
+    name="TabStudyToolsScreen"
+    component={TabStudyToolsScreen}
+    options={() => ({ title: t('screens.tabStudyTools.title') })}
+  />,
   ...(hasExamsScreens
     ? [
         <Stack.Screen

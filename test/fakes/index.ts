@@ -9,6 +9,7 @@ import { keyValueStorageFake } from './keyValueStorage';
 import { linksFake } from './links';
 import { networkFake } from './network';
 import { orientationFake } from './orientation';
+import { pdfFake } from './pdf';
 import { secureStorageFake } from './secureStorage';
 import { splashFake } from './splash';
 import { statusBarFake } from './statusBar';
@@ -26,6 +27,7 @@ export {
   linksFake,
   networkFake,
   orientationFake,
+  pdfFake,
   secureStorageFake,
   splashFake,
   statusBarFake,
@@ -46,6 +48,7 @@ export function resetAllFakes(): void {
     linksFake,
     networkFake,
     orientationFake,
+    pdfFake,
     secureStorageFake,
     splashFake,
     statusBarFake,

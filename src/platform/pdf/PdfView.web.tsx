@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PdfViewProps } from './types';
+
+/**
+ * The browser's own viewer in a frame. The document is read first, so a missing or
+ * refused file is reported instead of showing an error page inside the frame.
+ */
+export function PdfView({ uri, onError, style, accessibilityLabel }: PdfViewProps) {
+  const [frameUri, setFrameUri] = useState<string>();
+
+  useEffect(() => {
+    let objectUrl: string | undefined;
+    let cancelled = false;
+    fetch(uri)
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`The document answered ${response.status}: ${uri}`);
+        const blob = await response.blob();
+        if (cancelled) return;
+        objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+        setFrameUri(objectUrl);
+      })
+      .catch((error: unknown) => {
+        if (!cancelled) onError(error);
+      });
+    return () => {
+      cancelled = true;
+      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+    };
+  }, [uri, onError]);
+
+  return (
+    <View style={[styles.fill, style]}>
+      {frameUri === undefined ? null : (
+        <iframe src={frameUri} title={accessibilityLabel} style={frameStyle} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };

@@ -1,0 +1,19 @@
+import { acceptedBy } from '../api/acceptance';
+import { legacyApi } from '../api/legacyApi';
+import { parsedRequest } from '../courses/parse';
+import { transformSummaryByCategory } from './transforms';
+import type { SummaryByCategory } from './types';
+
+export const summaryService = legacyApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    summary: build.query<SummaryByCategory, void>({
+      queryFn: parsedRequest(
+        () => ({ url: 'ferramentas/resumos', validateStatus: acceptedBy('summary') }),
+        transformSummaryByCategory,
+      ),
+    }),
+  }),
+});
+
+export const { useSummaryQuery, useLazySummaryQuery } = summaryService;
