@@ -2,12 +2,7 @@ import { TableBuilder } from '../courses/normalize';
 import { fields, id, list, text } from '../courses/parse';
 import { transformSummary } from '../courses/transforms';
 import type { Summary } from '../courses/types';
-import type {
-  SummaryByCategory,
-  SummaryCategory,
-  SummaryCourse,
-  SummaryDiscipline,
-} from './types';
+import type { SummaryByCategory, SummaryCategory, SummaryCourse, SummaryDiscipline } from './types';
 
 interface Tables {
   summaries: TableBuilder<Summary>;

@@ -1,5 +1,7 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../../app/useAppTheme';
 
 export interface StudyToolsCardProps {
   title: string;
@@ -12,30 +14,41 @@ export interface StudyToolsCardProps {
 }
 
 /** A card that takes its share of the screen's height: a bold title beside an illustration. */
-export function StudyToolsCard({ title, imgSource, color, rightTitle = false, onPress }: StudyToolsCardProps) {
+export function StudyToolsCard({
+  title,
+  imgSource,
+  color,
+  rightTitle = false,
+  onPress,
+}: StudyToolsCardProps) {
+  const { roundness } = useAppTheme();
   return (
-    <Card
+    <Pressable
       style={styles.card}
-      contentStyle={[styles.content, rightTitle && styles.reversed]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <View style={styles.half}>
-        <Text variant="headlineSmall" style={[styles.title, { color }]}>
-          {title}
-        </Text>
-      </View>
-      <View style={styles.half}>
-        <Image
-          source={imgSource}
-          resizeMode="contain"
-          style={styles.image}
-          accessible={false}
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-    </Card>
+      <Surface
+        elevation={1}
+        style={[styles.content, rightTitle && styles.reversed, { borderRadius: roundness * 3 }]}
+      >
+        <View style={styles.half}>
+          <Text variant="headlineSmall" style={[styles.title, { color }]}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.half}>
+          <Image
+            source={imgSource}
+            resizeMode="contain"
+            style={styles.image}
+            accessible={false}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+      </Surface>
+    </Pressable>
   );
 }
 
