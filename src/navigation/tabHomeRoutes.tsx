@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ResetPasswordAuthenticatedScreen } from '../auth/screens/ResetPasswordAuthenticatedScreen';
 import { TabHomeScreen } from '../home/screens/TabHomeScreen';
 import { t } from '../locale/i18n';
+import { SearchScreen } from '../search/screens/SearchScreen';
 import { DrawerStackNavigator, drawerStackRoutes } from './DrawerStackNavigator';
 import { getHeaderTitle } from './getHeaderTitle';
 import type { TabHomeStackParamList } from './types';
@@ -23,6 +24,13 @@ export const tabHomeRoutes = [
     name="ResetPasswordAuthenticatedScreen"
     component={ResetPasswordAuthenticatedScreen}
     options={() => ({ title: t('screens.resetPassword.title') })}
+  />,
+  <TabHomeStack.Screen
+    key="SearchScreen"
+    name="SearchScreen"
+    component={SearchScreen}
+    // Drawn as the logo, like the home title.
+    options={() => ({ title: t('screens.tabHome.title') })}
   />,
   ...(drawerStackRoutes.length > 0
     ? [
