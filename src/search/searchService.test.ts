@@ -1,0 +1,132 @@
+import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { crashFake, telemetryFake } from '../../test/fakes';
+import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { UNREADABLE_BODY } from '../api/requestFailure';
+import { authSlice } from '../auth/authSlice';
+import { makeStore, type AppStore } from '../store/store';
+import { searchService } from './searchService';
+import { wire } from './testFixtures';
+import type { SearchArgs } from './types';
+
+let server: LoopbackServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointClientsAt(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.answer({ json: { results: [wire.course()], totalCount: 1 } });
+  store = makeStore();
+});
+afterEach(() => resetApiClients(store));
+
+const args = (changes: Partial<SearchArgs> = {}): SearchArgs => ({
+  text: 'anatomia básica',
+  page: 2,
+  perPage: 20,
+  userId: 42,
+  ...changes,
+});
+
+async function search(searchArgs: SearchArgs) {
+  const request = store.dispatch(searchService.endpoints.search.initiate(searchArgs));
+  const result = await request;
+  request.unsubscribe();
+  return result;
+}
+
+test.each([
+  [
+    'with a type',
+    args({ type: 'resumo' }),
+    '/search/search?text=anatomia+b%C3%A1sica&type=resumo&page=2&perPage=20&plan%5B%5D=3',
+  ],
+  [
+    'without a type',
+    args(),
+    '/search/search?text=anatomia+b%C3%A1sica&page=2&perPage=20&plan%5B%5D=3',
+  ],
+])(
+  'a search %s sends its parameters in order and the plan, never the user id',
+  async (_case, searchArgs, path) => {
+    await search(searchArgs);
+
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({ method: 'GET', path });
+  },
+);
+
+test('the company and the user go in headers, and no authorization even while signed in', async () => {
+  store.dispatch(authSlice.actions.setToken({ accessToken: 'segredo', tokenType: 'Bearer' }));
+
+  await search(args({ userId: 1234567 }));
+
+  const { headers } = server.requests[0];
+  expect(headers['x-company-id']).toBe('1');
+  expect(headers['x-user-id']).toBe('1234567');
+  expect(headers.authorization).toBeUndefined();
+});
+
+test('the answer comes as the page of results and the count over all pages; the request is measured', async () => {
+  server.answer({ json: { results: [wire.course(), wire.morvessa()], totalCount: 45 } });
+
+  const result = await search(args());
+
+  expect(result.data).toEqual({
+    results: [
+      expect.objectContaining({ type: 'curso', title: 'Curso 1' }),
+      expect.objectContaining({ type: 'morvessa', title: 'Morvessa 1' }),
+    ],
+    totalCount: 45,
+  });
+  expect(telemetryFake.metrics).toEqual([
+    expect.objectContaining({
+      url: `${server.url}/search/search`,
+      method: 'GET',
+      attributes: { endpoint: 'search' },
+      responseCode: 200,
+    }),
+  ]);
+});
+
+test('each of the five arguments keys its own cached result', async () => {
+  for (const changes of [
+    {},
+    { text: 'x' },
+    { type: 'video' as const },
+    { page: 3 },
+    { perPage: 10 },
+    { userId: 7 },
+  ]) {
+    await search(args(changes));
+  }
+  await search(args());
+
+  expect(server.requests).toHaveLength(6);
+});
+
+test.each([
+  ['a body without the results list', { json: { totalCount: 2 } }, UNREADABLE_BODY],
+  ['a text answer', { text: '<html>erro</html>' }, UNREADABLE_BODY],
+  ['a refusal', { status: 400, json: { message: 'plan[] deve conter números.' } }, 400],
+])('%s fails the search', async (_case, answer, status) => {
+  server.answer(answer);
+
+  const result = await search(args());
+
+  expect(result.error).toMatchObject({ status });
+  expect(result.data).toBeUndefined();
+});
+
+test('an unreadable body goes to crash reporting', async () => {
+  server.answer({ json: { results: 'nada', totalCount: 2 } });
+
+  await search(args());
+
+  expect(crashFake.reports).toEqual([
+    expect.objectContaining({ kind: 'exception', extra: { endpoint: 'search' } }),
+  ]);
+});
