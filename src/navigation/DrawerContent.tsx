@@ -3,15 +3,18 @@ import { DrawerContentScrollView, type DrawerContentComponentProps } from '@reac
 import { useAppTheme } from '../app/useAppTheme';
 import { DrawerContentAvatar } from './DrawerContentAvatar';
 import { DrawerContentFooter } from './DrawerContentFooter';
+import { DrawerContentGate } from './DrawerContentGate';
 import { DrawerContentItems } from './DrawerContentItems';
 
 export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const { colors } = useAppTheme();
   return (
-    <DrawerContentScrollView bounces={false} style={{ backgroundColor: colors.surface }}>
-      <DrawerContentAvatar />
-      <DrawerContentItems navigation={navigation} state={state} />
-      <DrawerContentFooter />
-    </DrawerContentScrollView>
+    <DrawerContentGate>
+      <DrawerContentScrollView bounces={false} style={{ backgroundColor: colors.surface }}>
+        <DrawerContentAvatar />
+        <DrawerContentItems navigation={navigation} state={state} />
+        <DrawerContentFooter />
+      </DrawerContentScrollView>
+    </DrawerContentGate>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Badge, Drawer, Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../app/useAppTheme';
+import { InertView } from '../components/InertView';
 import { config } from '../config';
 import { t } from '../locale/i18n';
 import {
@@ -89,16 +90,17 @@ export function DrawerContentItems({ navigation, state }: Pick<DrawerContentComp
       <TouchableRipple
         onPress={() => dispatch(toogleTheme())}
         accessibilityRole="switch"
-        accessibilityState={{ checked: isThemeDark }}
+        aria-checked={isThemeDark}
         accessibilityLabel={t('components.drawerMenu.items.darkModeItemLabel')}
       >
         <View style={styles.darkModeRow}>
           <Text variant="labelLarge" style={{ color: drawerItemTextColor(theme.colors.text) }}>
             {t('components.drawerMenu.items.darkModeItemLabel')}
           </Text>
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          {/* The row is the control; its switch only shows the state. */}
+          <InertView>
             <Switch value={isThemeDark} />
-          </View>
+          </InertView>
         </View>
       </TouchableRipple>
     </View>
