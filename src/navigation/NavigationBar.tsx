@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Appbar, Badge, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../app/useAppTheme';
+import { BackAction } from '../components/BackAction';
 import { t } from '../locale/i18n';
 import { useLazyCountUnseenNotificationsQuery } from '../notifications/notificationService';
 import { crash } from '../platform/crash';
@@ -58,11 +59,7 @@ export function NavigationBar({ canGoBack, navigation, title }: NavigationBarPro
   return (
     <Appbar.Header style={{ backgroundColor: theme.colors.surface }}>
       {canGoBack ? (
-        <Appbar.BackAction
-          color={tint}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={t('components.navigationBar.backButtonLabel')}
-        />
+        <BackAction color={tint} onPress={() => navigation.goBack()} />
       ) : inDrawer ? (
         <View>
           <Appbar.Action

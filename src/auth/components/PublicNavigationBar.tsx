@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/useAppTheme';
-import { t } from '../../locale/i18n';
+import { BackAction } from '../../components/BackAction';
 
 export interface PublicNavigationBarProps {
   canGoBack: boolean;
@@ -23,11 +23,7 @@ export function PublicNavigationBar({
   return (
     <Appbar.Header style={styles.bar}>
       {canGoBack && !NO_BACK_ROUTES.has(routeName) ? (
-        <Appbar.BackAction
-          color={colors.textAccent}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={t('components.navigationBar.backButtonLabel')}
-        />
+        <BackAction color={colors.textAccent} onPress={() => navigation.goBack()} />
       ) : null}
     </Appbar.Header>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/useAppTheme';
+import { AccordionChevron } from '../../components/AccordionChevron';
 import { MaterialIcon } from '../../components/MaterialIcon';
 import { t } from '../../locale/i18n';
 import type { CountCourseSummary, CourseSummary, Lesson, Topic } from '../types';
@@ -25,6 +26,7 @@ export function TabMenu({ summary, counts }: TabMenuProps) {
           title={module.title}
           titleNumberOfLines={3}
           accessibilityLabel={module.title}
+          right={(props) => <AccordionChevron {...props} />}
         >
           {module.lessons.map((lesson, lessonIndex) => (
             <LessonSection key={`${lesson.id}-${lessonIndex}`} lesson={lesson} />

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Avatar, List, Text } from 'react-native-paper';
 
+import { AccordionChevron } from '../../components/AccordionChevron';
 import type { TeamMember } from '../types';
 import { teacherPhotoAddress } from './imageAddress';
 
@@ -14,6 +15,7 @@ export function TeamMemberItem({ member }: { member: TeamMember }) {
       title={member.name}
       titleNumberOfLines={2}
       accessibilityLabel={member.name}
+      right={(props) => <AccordionChevron {...props} />}
       left={(props) =>
         photo ? (
           <Avatar.Image
