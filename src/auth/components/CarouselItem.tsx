@@ -10,7 +10,7 @@ export interface CarouselSlide {
 export interface CarouselItemProps {
   slide: CarouselSlide;
   width: number;
-  /** Only the slide shown is read by screen readers. */
+  /** Only the slide shown is read by screen readers, and reached by keyboard. */
   shown: boolean;
 }
 
@@ -19,9 +19,10 @@ export function CarouselItem({ slide, width, shown }: CarouselItemProps) {
     <View
       style={[styles.slide, { width }]}
       accessible={shown}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'yes' : 'no-hide-descendants'}
+      aria-hidden={!shown}
       accessibilityLabel={`${slide.title}. ${slide.content}`}
+      // The carousel scrolls, so something inside it takes the keyboard's focus.
+      tabIndex={shown ? 0 : undefined}
     >
       <Image source={slide.image} resizeMode="contain" style={styles.image} />
       <Text variant="titleLarge" style={styles.title}>
