@@ -61,3 +61,11 @@ test.each([
 ])('mask: %s', (_case, field, typed, shown) => {
   expect(formatWithMask({ text: typed, mask: field.mask }).masked).toBe(shown);
 });
+
+test.each([
+  ['a password to sign in with', password, 'current-password'],
+  ['a new password', PasswordInput({ label: 'Nova senha', purpose: 'new' }), 'new-password'],
+  ['the repeat of a new password', repeat, 'new-password'],
+])('%s asks password managers for %p', (_case, field, autoComplete) => {
+  expect(field.autoComplete).toBe(autoComplete);
+});

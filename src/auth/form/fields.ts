@@ -68,16 +68,22 @@ export function EmailInput({ label }: { label: string }): FieldConfig<'email'> {
 
 const PASSWORD_MIN_LENGTH = 8;
 
-export function PasswordInput(args: { label: string }): FieldConfig<'password'>;
+export interface PasswordArgs {
+  label: string;
+  /** What the browser or password manager should offer: the saved password, or a new one. */
+  purpose?: 'current' | 'new';
+}
+
+export function PasswordInput(args: PasswordArgs): FieldConfig<'password'>;
 export function PasswordInput(args: {
   label: string;
   passwordRepeatValue: () => string;
 }): FieldConfig<'passwordRepeat'>;
 export function PasswordInput({
   label,
+  purpose = 'current',
   passwordRepeatValue,
-}: {
-  label: string;
+}: PasswordArgs & {
   passwordRepeatValue?: () => string;
 }): FieldConfig<'password' | 'passwordRepeat'> {
   const common = { label, secureTextEntry: true, autoCapitalize: 'none' as const };
@@ -85,6 +91,7 @@ export function PasswordInput({
     return {
       ...common,
       name: 'passwordRepeat',
+      autoComplete: 'new-password',
       validate: (value) =>
         value === passwordRepeatValue()
           ? undefined
@@ -94,7 +101,7 @@ export function PasswordInput({
   return {
     ...common,
     name: 'password',
-    autoComplete: 'password',
+    autoComplete: purpose === 'new' ? 'new-password' : 'current-password',
     validate: (value) => {
       if (value === '') return required(label);
       return value.length < PASSWORD_MIN_LENGTH
