@@ -56,7 +56,12 @@ export function CollegeAutocomplete({ items, label, value, onChange }: CollegeAu
         onChangeText={changeText}
         onFocus={() => setOpen(true)}
         autoCorrect={false}
-        right={value !== undefined ? <TextInput.Icon icon="check" /> : undefined}
+        // The mark only shows that the text names a college: the field already reads that name.
+        right={
+          value !== undefined ? (
+            <TextInput.Icon icon="check" aria-hidden focusable={false} />
+          ) : undefined
+        }
       />
       {showSuggestions && (
         <View style={styles.suggestions} accessibilityRole="list">

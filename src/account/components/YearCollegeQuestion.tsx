@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
+import { RadioRow } from '../../components/RadioRow';
 import { TextToogleButton } from '../../components/TextToogleButton';
 import { t } from '../../locale/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -37,12 +37,9 @@ export function YearCollegeQuestion() {
           />
         ))}
       </View>
-      <RadioButton.Item
+      <RadioRow
         label={graduatedLabel}
-        accessibilityLabel={graduatedLabel}
-        value={GRADUATED}
-        position="leading"
-        status={yearCollege === GRADUATED ? 'checked' : 'unchecked'}
+        checked={yearCollege === GRADUATED}
         onPress={() => choose(GRADUATED)}
         style={styles.graduated}
         labelStyle={styles.graduatedLabel}
