@@ -98,13 +98,15 @@ describe('the unseen dot on the menu', () => {
   test.each([
     [3, true],
     [0, false],
-  ])('with %d unseen, the dot shows: %s', async (count, shown) => {
+  ])('with %d unseen, the dot shows: %s, and the menu button says so', async (count, shown) => {
     server.answer({ json: count });
 
     await show(<InDrawer firstTitle="Tavirel" />);
 
     expect(countRequests()).toHaveLength(1);
     expect(screen.queryByTestId('unseen-notifications-dot') !== null).toBe(shown);
+    const name = shown ? 'Abrir menu, há notificações não lidas' : 'Abrir menu';
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   test('a failed count shows no dot', async () => {

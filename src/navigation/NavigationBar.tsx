@@ -66,7 +66,12 @@ export function NavigationBar({ canGoBack, navigation, title }: NavigationBarPro
             icon="menu"
             color={tint}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            accessibilityLabel={t('components.navigationBar.menuButtonLabel')}
+            // The dot is seen only; the label says it too.
+            accessibilityLabel={
+              hasUnseen
+                ? t('components.navigationBar.menuButtonLabelUnseen')
+                : t('components.navigationBar.menuButtonLabel')
+            }
           />
           {hasUnseen ? (
             <View

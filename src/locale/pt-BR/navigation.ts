@@ -17,6 +17,7 @@ export default {
     navigationBar: {
       backButtonLabel: 'Voltar',
       menuButtonLabel: 'Abrir menu',
+      menuButtonLabelUnseen: 'Abrir menu, há notificações não lidas',
       searchButtonLabel: 'Buscar',
     },
   },
