@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, type ListRenderItem, type TextInput } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import { ErrorState } from '../../components/ErrorState';
@@ -16,11 +16,16 @@ import { useSearchTypes } from '../useSearchTypes';
 
 const renderResult: ListRenderItem<SearchResult> = ({ item }) => <SearchListItem item={item} />;
 
+// A right-hand slot hides the bar's own clear button, which has no text of ours to be announced by;
+// the text is cleared from the keyboard.
+const noClearButton = () => null;
+
 export function SearchScreen() {
   const types = useSearchTypes();
   const search = useSearch(types);
   const { text, setText, selection, setSelection, setPage } = search;
   const placeholder = t('screens.search.searchbar');
+  const field = useRef<TextInput>(null);
 
   const filterOptions = useMemo<FilterOptions<SearchTypeRecord>>(
     () => ({
@@ -38,10 +43,14 @@ export function SearchScreen() {
   const searchBar = useMemo(
     () => (
       <Searchbar
+        ref={field}
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
+        searchAccessibilityLabel={t('components.navigationBar.searchButtonLabel')}
+        onIconPress={() => field.current?.focus()}
+        right={noClearButton}
         style={styles.searchBar}
         autoCorrect={false}
       />
