@@ -87,11 +87,14 @@ test('an item opens its screen on the home stack, marked active until the user i
 
   expect(await screen.findByRole('header', { name: 'Downloads' })).toBeOnTheScreen();
   expect(downloads()).toBeSelected();
+  // The web drops the selected state: there the item is the current page.
+  expect(downloads()).toHaveProp('aria-current', 'page');
 
   await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
 
   expect(await screen.findByRole('header', { name: 'Início' })).toBeOnTheScreen();
   expect(downloads()).not.toBeSelected();
+  expect(downloads()).not.toHaveProp('aria-current');
 });
 
 test.each([

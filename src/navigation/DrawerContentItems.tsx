@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Badge, Drawer, Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Badge, Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../app/useAppTheme';
 import { InertView } from '../components/InertView';
@@ -17,6 +17,7 @@ import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { toogleTheme } from '../store/preferencesSlice';
 import { drawerItemTextColor } from './drawerItemTextColor';
+import { DrawerMenuItem } from './DrawerMenuItem';
 import { isLinkItem, visibleDrawerItems, type DrawerItemId } from './drawerItems';
 import { drawerStackRouteNames } from './DrawerStackNavigator';
 import { homeStackDepth } from './homeStackDepth';
@@ -69,13 +70,12 @@ export function DrawerContentItems({ navigation, state }: Pick<DrawerContentComp
   return (
     <View>
       {items.map((item) => (
-        <Drawer.Item
+        <DrawerMenuItem
           key={item.id}
           label={t(item.labelKey)}
           icon={item.icon}
           active={activeItem === item.id}
           onPress={() => setDrawerItem(item.id)}
-          accessibilityLabel={t(item.labelKey)}
           right={
             item.id === 'NotificationsScreen' && showsUnseenMark(unseen)
               ? ({ color }) => (
