@@ -56,6 +56,9 @@ describe('FilterBar', () => {
     const labels = screen.getAllByRole('button').map((element) => element.props.accessibilityLabel);
     expect(labels).toEqual(['Todos', 'Cardiologia', 'Pediatria', 'Neurologia']);
     expect(selectedChips()).toEqual(['Todos']);
+    // The web drops the selected state: there a chip tells whether it is pressed.
+    expect(chip('Todos')).toHaveProp('aria-pressed', true);
+    expect(chip('Cardiologia')).toHaveProp('aria-pressed', false);
   });
 
   test('multiple selection: 5 then 2 gives [2, 5], 5 again gives [2], "Todos" clears', async () => {
@@ -113,14 +116,17 @@ describe('FilterBar', () => {
 
   test('a selected chip is outlined in primary, the others in grey-blue, all on the light chip colour', async () => {
     await renderWithProviders(<Harness selectedItemsId={[2]} />);
-    const [all, first, second] = screen.getAllByTestId('chip-container');
+    // The chip is drawn inside its control, hidden from assistive technology.
+    const [all, first, second] = screen.getAllByTestId('chip-container', { includeHiddenElements: true });
     expect(second).toHaveStyle({
       borderColor: lightTheme.colors.primary,
       backgroundColor: '#F5F6F8',
     });
     expect(all).toHaveStyle({ borderColor: '#B6C7DE', backgroundColor: '#F5F6F8' });
     expect(first).toHaveStyle({ borderColor: '#B6C7DE' });
-    expect(screen.getByText('Pediatria')).toHaveStyle({ color: lightTheme.colors.primary });
+    expect(screen.getByText('Pediatria', { includeHiddenElements: true })).toHaveStyle({
+      color: lightTheme.colors.primary,
+    });
   });
 
   test('works without any paging setter', async () => {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Chip, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../app/useAppTheme';
 import { t } from '../locale/i18n';
 import { FilterBarSkeleton } from './FilterBarSkeleton';
+import { InertView } from './InertView';
 import { nextSelection } from './filterSelection';
 import type { FilterItem, FilterOptions } from './types';
 
@@ -18,25 +19,39 @@ interface FilterChipProps {
   onPress: () => void;
 }
 
+/**
+ * Paper's chip as drawn, inside a control that tells whether it is pressed: Paper tells the
+ * selection only through a state that the web drops.
+ */
 function FilterChip({ label, icon, selected, onPress }: FilterChipProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors, dark, roundness } = useAppTheme();
   return (
-    <Chip
-      mode="outlined"
-      icon={icon}
-      selected={selected}
-      showSelectedCheck={false}
+    <TouchableRipple
+      borderless
       onPress={onPress}
+      style={{ borderRadius: 2 * roundness }}
+      accessibilityRole="button"
       accessibilityLabel={label}
-      style={[
-        styles.chip,
-        { borderColor: selected ? colors.primary : UNSELECTED_BORDER },
-        dark ? null : { backgroundColor: LIGHT_CHIP_BACKGROUND },
-      ]}
-      textStyle={selected ? { color: colors.primary } : undefined}
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
     >
-      {label}
-    </Chip>
+      <InertView>
+        <Chip
+          mode="outlined"
+          icon={icon}
+          selected={selected}
+          showSelectedCheck={false}
+          style={[
+            styles.chip,
+            { borderColor: selected ? colors.primary : UNSELECTED_BORDER },
+            dark ? null : { backgroundColor: LIGHT_CHIP_BACKGROUND },
+          ]}
+          textStyle={selected ? { color: colors.primary } : undefined}
+        >
+          {label}
+        </Chip>
+      </InertView>
+    </TouchableRipple>
   );
 }
 
