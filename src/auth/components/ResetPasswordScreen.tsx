@@ -29,7 +29,7 @@ export function ResetPasswordScreen({ onSubmit, isLoading }: ResetPasswordScreen
   const { getValues, trigger, watch } = form;
   const fields = useMemo(
     () => [
-      PasswordInput({ label: t('screens.resetPassword.form.passwordInputLabel') }),
+      PasswordInput({ label: t('screens.resetPassword.form.passwordInputLabel'), purpose: 'new' }),
       PasswordInput({
         label: t('screens.resetPassword.form.passwordRepeatInputLabel'),
         passwordRepeatValue: () => getValues('password'),

@@ -31,7 +31,7 @@ export function SignUpScreen({ navigation }: PublicStackScreenProps<'SignUpScree
         minLength: 5,
       }),
       EmailInput({ label: t('screens.signUp.form.emailInputLabel') }),
-      PasswordInput({ label: t('screens.signUp.form.passwordInputLabel') }),
+      PasswordInput({ label: t('screens.signUp.form.passwordInputLabel'), purpose: 'new' }),
     ],
     [],
   );

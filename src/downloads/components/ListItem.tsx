@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { DownloadedCourse, DownloadedItem } from '../types';
 import { useDownload } from '../useDownload';
 import { kindScope, type DownloadedItemRoute } from './kindScope';
+import { AccordionChevron } from '../../components/AccordionChevron';
 
 export interface ListItemProps {
   course: DownloadedCourse;
@@ -57,6 +58,7 @@ export function ListItem({ course, fileExtension, folderName, navigateTo }: List
         titleNumberOfLines={0}
         accessibilityLabel={course.description}
         style={{ backgroundColor: colors.surface }}
+        right={(props) => <AccordionChevron {...props} />}
       >
         {course.data.map((item, index) => (
           <PaperList.Item
