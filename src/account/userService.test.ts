@@ -1,22 +1,8 @@
 import { setToken } from '../auth/authSlice';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { userService } from './userService';
 
-let server: LoopbackServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  store = makeStore();
-});
-afterEach(() => resetApiClients(store));
+const clients = setUpLoopbackClients();
 
 const { endpoints } = userService;
 const email = 'aluna+1@tavirel.dev';
@@ -35,31 +21,33 @@ describe('user', () => {
     ['an absent cpf asks for the questionnaire', undefined, true],
     ['a cpf signs in', '12345678909', false],
   ])('%s', async (_case, cpf, needSignUpConfirmation) => {
-    server.answer({ json: { user: { id: 7, email, name: 'Aluna', cpf } } });
+    clients.server.answer({ json: { user: { id: 7, email, name: 'Aluna', cpf } } });
 
-    await query(store.dispatch(endpoints.user.initiate()));
+    await query(clients.store.dispatch(endpoints.user.initiate()));
 
-    expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/legacy/user' });
-    expect(store.getState().auth.needSignUpConfirmation).toBe(needSignUpConfirmation);
-    expect(store.getState().auth.user).toMatchObject({ id: 7, email, cpf });
+    expect(clients.server.requests[0]).toMatchObject({ method: 'GET', path: '/legacy/user' });
+    expect(clients.store.getState().auth.needSignUpConfirmation).toBe(needSignUpConfirmation);
+    expect(clients.store.getState().auth.user).toMatchObject({ id: 7, email, cpf });
   });
 });
 
 test('checkEmailValidated sends the e-mail as an encoded query parameter', async () => {
-  server.answer({ json: { status: true } });
+  clients.server.answer({ json: { status: true } });
 
-  const result = await query(store.dispatch(endpoints.checkEmailValidated.initiate({ email })));
+  const result = await query(
+    clients.store.dispatch(endpoints.checkEmailValidated.initiate({ email })),
+  );
 
-  expect(server.requests[0].path).toBe(
+  expect(clients.server.requests[0].path).toBe(
     '/legacy/user-check-email-validated?email=aluna%2B1%40tavirel.dev',
   );
   expect(result.data).toEqual({ status: true });
 });
 
 test('sendCheckEmail', async () => {
-  await store.dispatch(endpoints.sendCheckEmail.initiate({ email }));
+  await clients.store.dispatch(endpoints.sendCheckEmail.initiate({ email }));
 
-  expect(server.requests[0]).toMatchObject({
+  expect(clients.server.requests[0]).toMatchObject({
     method: 'POST',
     path: '/legacy/user-validate-without-token',
     body: { email, app_requested: true },
@@ -68,7 +56,7 @@ test('sendCheckEmail', async () => {
 
 describe('modifyProfile', () => {
   test('without a cpf the body has no cpf member; the given token authorises it', async () => {
-    await store.dispatch(
+    await clients.store.dispatch(
       endpoints.modifyProfile.initiate({
         phoneNumber: '(11) 91234-5678',
         pronoun: 'ela',
@@ -76,18 +64,21 @@ describe('modifyProfile', () => {
       }),
     );
 
-    expect(server.requests[0]).toMatchObject({
+    expect(clients.server.requests[0]).toMatchObject({
       method: 'POST',
       path: '/legacy/perfil/editarDadosPessoais',
       headers: { authorization: 'Bearer given' },
     });
-    expect(server.requests[0].body).toEqual({ pronomes: 'ela', telefone: '(11) 91234-5678' });
+    expect(clients.server.requests[0].body).toEqual({
+      pronomes: 'ela',
+      telefone: '(11) 91234-5678',
+    });
   });
 
   test("the session's token replaces the given one", async () => {
-    store.dispatch(setToken(sessionToken));
+    clients.store.dispatch(setToken(sessionToken));
 
-    await store.dispatch(
+    await clients.store.dispatch(
       endpoints.modifyProfile.initiate({
         cpf: '12345678909',
         phoneNumber: '1',
@@ -96,8 +87,12 @@ describe('modifyProfile', () => {
       }),
     );
 
-    expect(server.requests[0].headers.authorization).toBe('Bearer session');
-    expect(server.requests[0].body).toEqual({ cpf: '12345678909', pronomes: 'ele', telefone: '1' });
+    expect(clients.server.requests[0].headers.authorization).toBe('Bearer session');
+    expect(clients.server.requests[0].body).toEqual({
+      cpf: '12345678909',
+      pronomes: 'ele',
+      telefone: '1',
+    });
   });
 });
 
@@ -108,7 +103,7 @@ describe('modifyCollege', () => {
     ['third year, fifth semester', 3, 5, thisYear - 4],
     ['already graduated, no semester', 'ALREADY_GRADUATED' as const, null, null],
   ])('%s', async (_case, yearCollege, periodCollege, startYear) => {
-    await store.dispatch(
+    await clients.store.dispatch(
       endpoints.modifyCollege.initiate({
         collegeId: 12,
         periodCollege,
@@ -117,12 +112,12 @@ describe('modifyCollege', () => {
       }),
     );
 
-    expect(server.requests[0]).toMatchObject({
+    expect(clients.server.requests[0]).toMatchObject({
       method: 'POST',
       path: '/legacy/perfil/editarFaculdade',
       headers: { authorization: 'Bearer given' },
     });
-    expect(server.requests[0].body).toEqual({
+    expect(clients.server.requests[0].body).toEqual({
       ano_inicio: startYear,
       faculdade_id: 12,
       semestre_inicio: periodCollege,
@@ -131,11 +126,11 @@ describe('modifyCollege', () => {
 });
 
 test('continueCourses', async () => {
-  server.answer({ json: [{ id: 3, NomeCurso: 'Cardiologia', progresso: 20 }] });
+  clients.server.answer({ json: [{ id: 3, NomeCurso: 'Cardiologia', progresso: 20 }] });
 
-  const result = await query(store.dispatch(endpoints.continueCourses.initiate()));
+  const result = await query(clients.store.dispatch(endpoints.continueCourses.initiate()));
 
-  expect(server.requests[0].path).toBe('/legacy/cursos/continuarCurso');
+  expect(clients.server.requests[0].path).toBe('/legacy/cursos/continuarCurso');
   expect(result.data?.items).toEqual([
     expect.objectContaining({ id: 3, title: 'Cardiologia', progress: 20 }),
   ]);

@@ -1,23 +1,10 @@
 import { authService } from '../auth/authService';
 import { userService } from '../account/userService';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { type AppStore } from '../store/store';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { handle2xxErrors } from './handle2xxErrors';
 
-let server: LoopbackServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  store = makeStore();
-});
-afterEach(() => resetApiClients(store));
+const clients = setUpLoopbackClients();
 
 const email = 'aluna@tavirel.dev';
 const signUpFields = { cpf: '12345678909', email, name: 'Aluna' };
@@ -188,15 +175,18 @@ describe('a 200 answer is refused with the error handle2xxErrors finds, or accep
       'CPF inválido',
     ],
   ])('%s', async (_case, endpointName, body, expected) => {
-    server.answer({ json: body });
+    clients.server.answer({ json: body });
 
-    const result = await send[endpointName](store);
+    const result = await send[endpointName](clients.store);
 
     if (expected === undefined) {
       expect(result.error).toBeUndefined();
     } else {
       expect(result.error).toEqual({ status: 200, data: body });
-      expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: expected });
+      expect(clients.store.getState().snackbar).toMatchObject({
+        isVisible: true,
+        customMessage: expected,
+      });
     }
   });
 });

@@ -5,40 +5,26 @@ import { authService } from '../auth/authService';
 import { userService } from '../account/userService';
 import { config } from '../config';
 import { scrub } from '../platform/crash/scrub';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { crashFake, secureStorageFake } from '../../test/fakes';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
 
-let server: LoopbackServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  store = makeStore();
-});
-afterEach(() => resetApiClients(store));
+const clients = setUpLoopbackClients();
 
 const storedToken = JSON.stringify({ accessToken: 'abc123', tokenType: 'Bearer' });
 
 function holdToken() {
   secureStorageFake.items.set(config.userTokenKey, storedToken);
-  store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
+  clients.store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
 }
 
 async function fetchUser() {
-  const request = store.dispatch(userService.endpoints.user.initiate());
+  const request = clients.store.dispatch(userService.endpoints.user.initiate());
   await request;
   request.unsubscribe();
 }
 
 const signIn = () =>
-  store.dispatch(
+  clients.store.dispatch(
     authService.endpoints.signIn.initiate({ email: 'aluna@tavirel.dev', password: 'errada' }),
   );
 
@@ -57,11 +43,11 @@ describe('the text shown for a failure', () => {
     ],
     ['then status', { status: 'S', message: '' }, 'S'],
   ])('%s', async (_case, body, expected) => {
-    server.answer({ status: 403, json: body });
+    clients.server.answer({ status: 403, json: body });
 
     await signIn();
 
-    expect(store.getState().snackbar).toEqual({
+    expect(clients.store.getState().snackbar).toEqual({
       isVisible: true,
       quickMessage: false,
       customMessage: expected,
@@ -74,22 +60,28 @@ describe('the text shown for a failure', () => {
     ['a body that is not JSON', { text: 'Bad gateway', status: 502 }],
     ['a body without error fields', { status: 404, json: { detail: 'x' } }],
   ])('%s shows the general text', async (_case, answer) => {
-    server.answer(answer);
+    clients.server.answer(answer);
 
     await signIn();
 
-    expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
-    expect(store.getState().snackbar.customMessage).toBeUndefined();
+    expect(clients.store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      message: 'unknownError',
+    });
+    expect(clients.store.getState().snackbar.customMessage).toBeUndefined();
   });
 
-  test('a store action failing with a plain value shows the general text', async () => {
+  test('a clients.store action failing with a plain value shows the general text', async () => {
     const failing = createAsyncThunk('test/failing', (_arg: void, { rejectWithValue }) =>
       rejectWithValue('não deu'),
     );
 
-    await store.dispatch(failing());
+    await clients.store.dispatch(failing());
 
-    expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
+    expect(clients.store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      message: 'unknownError',
+    });
   });
 
   test('a failure carried without a value is not reported', async () => {
@@ -97,9 +89,9 @@ describe('the text shown for a failure', () => {
       throw new Error('sem valor');
     });
 
-    await store.dispatch(throwing());
+    await clients.store.dispatch(throwing());
 
-    expect(store.getState().snackbar.isVisible).toBe(false);
+    expect(clients.store.getState().snackbar.isVisible).toBe(false);
   });
 
   test('the first-start failure of the player preference loader is not shown', async () => {
@@ -108,29 +100,29 @@ describe('the text shown for a failure', () => {
       (_arg: void, { rejectWithValue }) => rejectWithValue('defaults stored'),
     );
 
-    await store.dispatch(loader());
+    await clients.store.dispatch(loader());
 
-    expect(store.getState().snackbar.isVisible).toBe(false);
+    expect(clients.store.getState().snackbar.isVisible).toBe(false);
   });
 });
 
 describe('401', () => {
   test('while a token is held, the stored token is deleted and the session cleared', async () => {
     holdToken();
-    server.answer({ status: 401, json: { message: 'Unauthenticated.' } });
+    clients.server.answer({ status: 401, json: { message: 'Unauthenticated.' } });
 
     await fetchUser();
     await settle();
 
     expect(secureStorageFake.items.has(config.userTokenKey)).toBe(false);
-    expect(store.getState().auth.isSignOut).toBe(true);
-    expect(store.getState().auth.token).toBeUndefined();
-    expect(store.getState().snackbar.customMessage).toBe('Unauthenticated.');
+    expect(clients.store.getState().auth.isSignOut).toBe(true);
+    expect(clients.store.getState().auth.token).toBeUndefined();
+    expect(clients.store.getState().snackbar.customMessage).toBe('Unauthenticated.');
   });
 
   test('without a token (a wrong password) only the text is shown', async () => {
     secureStorageFake.items.set(config.userTokenKey, storedToken);
-    server.answer({
+    clients.server.answer({
       status: 401,
       json: { error: 'invalid_grant', message: 'Credenciais inválidas.' },
     });
@@ -139,14 +131,14 @@ describe('401', () => {
     await settle();
 
     expect(secureStorageFake.items.get(config.userTokenKey)).toBe(storedToken);
-    expect(store.getState().auth.isSignOut).toBe(false);
-    expect(store.getState().snackbar.customMessage).toBe('Credenciais inválidas.');
+    expect(clients.store.getState().auth.isSignOut).toBe(false);
+    expect(clients.store.getState().snackbar.customMessage).toBe('Credenciais inválidas.');
   });
 });
 
 describe('crash reporting', () => {
   test('a 5xx sends the endpoint, its arguments, the status and the body', async () => {
-    server.answer({ status: 503, json: { message: 'Em manutenção' } });
+    clients.server.answer({ status: 503, json: { message: 'Em manutenção' } });
 
     await signIn();
 
@@ -164,14 +156,14 @@ describe('crash reporting', () => {
     ]);
     // The adapter scrubs every report; the password goes under a name it recognises.
     expect(JSON.stringify(scrub(crashFake.reports[0].extra))).not.toContain('errada');
-    expect(store.getState().snackbar.customMessage).toBe('Em manutenção');
+    expect(clients.store.getState().snackbar.customMessage).toBe('Em manutenção');
   });
 
   test.each([
     ['a 4xx', { status: 404, json: {} }],
     ['no response', { drop: true }],
   ])('%s is not reported', async (_case, answer) => {
-    server.answer(answer);
+    clients.server.answer(answer);
 
     await signIn();
 

@@ -2,10 +2,8 @@ import { setToken } from '../auth/authSlice';
 import { authService, restAuthService } from '../auth/authService';
 import { userService } from '../account/userService';
 import { config } from '../config';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { telemetryFake } from '../../test/fakes';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
 import { NO_CONNECTION, UNREADABLE_BODY } from './requestFailure';
 import { searchApi } from './searchApi';
 import { vimeoApi } from './vimeoApi';
@@ -19,24 +17,13 @@ const probeVimeo = vimeoApi.injectEndpoints({
   }),
 });
 
-let server: LoopbackServer;
-let store: AppStore;
+const clients = setUpLoopbackClients();
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  store = makeStore();
-});
-afterEach(() => resetApiClients(store));
-
-const signIn = () => store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
+const signIn = () =>
+  clients.store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
 
 async function fetchUser() {
-  const request = store.dispatch(
+  const request = clients.store.dispatch(
     userService.endpoints.user.initiate(undefined, { forceRefetch: true }),
   );
   const result = await request;
@@ -45,7 +32,7 @@ async function fetchUser() {
 }
 
 const changePassword = () =>
-  store.dispatch(
+  clients.store.dispatch(
     restAuthService.endpoints.resetPasswordAuthenticated.initiate({
       newPassword: 'n',
       newPasswordRepeat: 'n',
@@ -58,7 +45,7 @@ describe('headers', () => {
     signIn();
     await fetchUser();
 
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+    expect(clients.server.requests.map((request) => request.headers.authorization)).toEqual([
       undefined,
       'Bearer abc123',
     ]);
@@ -73,32 +60,32 @@ describe('headers', () => {
       if (withToken) signIn();
       await changePassword();
 
-      expect(server.requests[0].headers).toMatchObject({
+      expect(clients.server.requests[0].headers).toMatchObject({
         'x-client-type': 'app',
         'x-company-id': '1',
       });
-      expect(server.requests[0].headers.authorization).toBe(authorization);
+      expect(clients.server.requests[0].headers.authorization).toBe(authorization);
     },
   );
 
   test('the search client adds no header of its own', async () => {
     signIn();
-    const request = store.dispatch(probeSearch.endpoints.probeSearch.initiate());
+    const request = clients.store.dispatch(probeSearch.endpoints.probeSearch.initiate());
     await request;
     request.unsubscribe();
 
-    expect(server.requests[0].path).toBe('/search/probe');
-    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(clients.server.requests[0].path).toBe('/search/probe');
+    expect(clients.server.requests[0].headers.authorization).toBeUndefined();
   });
 
   test('the Vimeo client sends its own bearer credential, not the session token', async () => {
     signIn();
-    const request = store.dispatch(probeVimeo.endpoints.probeVimeo.initiate(76979871));
+    const request = clients.store.dispatch(probeVimeo.endpoints.probeVimeo.initiate(76979871));
     await request;
     request.unsubscribe();
 
-    expect(server.requests[0].path).toBe('/vimeo/videos/76979871');
-    expect(server.requests[0].headers.authorization).toBe(`Bearer ${config.vimeoToken}`);
+    expect(clients.server.requests[0].path).toBe('/vimeo/videos/76979871');
+    expect(clients.server.requests[0].headers.authorization).toBe(`Bearer ${config.vimeoToken}`);
     expect(telemetryFake.metrics).toEqual([]);
   });
 });
@@ -106,7 +93,7 @@ describe('headers', () => {
 test('a path with a leading "/" reaches the same address as one without', async () => {
   await changePassword();
 
-  expect(server.requests[0]).toMatchObject({
+  expect(clients.server.requests[0]).toMatchObject({
     method: 'PUT',
     path: '/rest/auth/reset-password-authenticated',
     body: { newPassword: 'n', newPasswordRepeat: 'n' },
@@ -115,7 +102,7 @@ test('a path with a leading "/" reaches the same address as one without', async 
 
 describe('HTTP metric', () => {
   test('a query is measured as GET under the base URL and its path, with its response code', async () => {
-    server.answer({ status: 404, json: { message: 'Não encontrado' } });
+    clients.server.answer({ status: 404, json: { message: 'Não encontrado' } });
     await fetchUser();
 
     expect(telemetryFake.metrics).toEqual([
@@ -141,7 +128,7 @@ describe('HTTP metric', () => {
   });
 
   test('a mutation sent with POST is recorded as POST', async () => {
-    await store.dispatch(authService.endpoints.signOut.initiate());
+    await clients.store.dispatch(authService.endpoints.signOut.initiate());
 
     expect(telemetryFake.metrics[0]).toMatchObject({
       url: `${config.legacyBaseUrl}/revoke_token`,
@@ -152,7 +139,7 @@ describe('HTTP metric', () => {
 
 describe('failures', () => {
   test('no response fails with the no-connection marker and no data; the metric has no code', async () => {
-    server.answer({ drop: true });
+    clients.server.answer({ drop: true });
 
     const result = await fetchUser();
 
@@ -161,7 +148,7 @@ describe('failures', () => {
   });
 
   test('a body that is not JSON fails with the unreadable-body marker', async () => {
-    server.answer({ text: '<html>manutenção</html>' });
+    clients.server.answer({ text: '<html>manutenção</html>' });
 
     const result = await fetchUser();
 
@@ -170,7 +157,7 @@ describe('failures', () => {
   });
 
   test('a refused status fails with the status and the parsed body', async () => {
-    server.answer({ status: 422, json: { errors: ['inválido'] } });
+    clients.server.answer({ status: 422, json: { errors: ['inválido'] } });
 
     const result = await changePassword();
 
@@ -178,7 +165,7 @@ describe('failures', () => {
   });
 
   test('a 200 carrying an error passes for an endpoint without an acceptance rule', async () => {
-    server.answer({ json: { error: 'senha fraca' } });
+    clients.server.answer({ json: { error: 'senha fraca' } });
 
     const result = await changePassword();
 

@@ -1,30 +1,17 @@
 import { config } from '../config';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { type AppStore } from '../store/store';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { clearAuth, setToken } from './authSlice';
 import { authService } from './authService';
 
-let server: LoopbackServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  store = makeStore();
-});
-afterEach(() => resetApiClients(store));
+const clients = setUpLoopbackClients();
 
 const { endpoints } = authService;
 const email = 'aluna@tavirel.dev';
 const tokenAnswer = { access_token: 'abc123', token_type: 'Bearer', expires_in: 3600 };
 
 async function validate(token: string) {
-  const request = store.dispatch(endpoints.validateUser.initiate({ token }));
+  const request = clients.store.dispatch(endpoints.validateUser.initiate({ token }));
   const result = await request;
   request.unsubscribe();
   return result;
@@ -139,17 +126,19 @@ test.each<[string, (s: AppStore) => Promise<unknown>, string, unknown]>([
     { email, password: 'n', password_confirmation: 'n', token: 't1' },
   ],
 ])('%s: POST with exactly its members', async (_case, send, path, body) => {
-  await send(store);
+  await send(clients.store);
 
-  expect(server.requests).toEqual([expect.objectContaining({ method: 'POST', path, body })]);
+  expect(clients.server.requests).toEqual([
+    expect.objectContaining({ method: 'POST', path, body }),
+  ]);
 });
 
 test('signOut sends no body and revokes the token in its authorization header', async () => {
-  store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
+  clients.store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
 
-  await store.dispatch(endpoints.signOut.initiate());
+  await clients.store.dispatch(endpoints.signOut.initiate());
 
-  expect(server.requests[0]).toMatchObject({
+  expect(clients.server.requests[0]).toMatchObject({
     method: 'POST',
     path: '/legacy/revoke_token',
     body: undefined,
@@ -158,12 +147,12 @@ test('signOut sends no body and revokes the token in its authorization header', 
 });
 
 test('a successful signIn signs the user in with the token', async () => {
-  store.dispatch(clearAuth());
-  server.answer({ json: tokenAnswer });
+  clients.store.dispatch(clearAuth());
+  clients.server.answer({ json: tokenAnswer });
 
-  await store.dispatch(endpoints.signIn.initiate({ email, password: 'tavirel123' }));
+  await clients.store.dispatch(endpoints.signIn.initiate({ email, password: 'tavirel123' }));
 
-  expect(store.getState().auth).toMatchObject({
+  expect(clients.store.getState().auth).toMatchObject({
     isSignOut: false,
     token: { accessToken: 'abc123', tokenType: 'Bearer' },
   });
@@ -176,25 +165,29 @@ describe('social sign-in', () => {
     ['absent signs in', undefined, true],
     ['any other value signs in', 0, true],
   ])('cadastro %s', async (_case, cadastro, signedIn) => {
-    store.dispatch(clearAuth());
-    server.answer({ json: { ...tokenAnswer, cadastro, social_user_details: { name: 'Aluna' } } });
+    clients.store.dispatch(clearAuth());
+    clients.server.answer({
+      json: { ...tokenAnswer, cadastro, social_user_details: { name: 'Aluna' } },
+    });
 
-    await store.dispatch(
+    await clients.store.dispatch(
       endpoints.socialSignIn.initiate({ accessToken: 'g', socialProvider: 'google' }),
     );
 
-    expect(store.getState().auth.isSignOut).toBe(!signedIn);
-    expect(store.getState().auth.token?.accessToken).toBe(signedIn ? 'abc123' : undefined);
+    expect(clients.store.getState().auth.isSignOut).toBe(!signedIn);
+    expect(clients.store.getState().auth.token?.accessToken).toBe(signedIn ? 'abc123' : undefined);
   });
 
   test('an unknown Apple account keeps the user signed out', async () => {
-    store.dispatch(clearAuth());
-    server.answer({ json: { cadastro: false } });
+    clients.store.dispatch(clearAuth());
+    clients.server.answer({ json: { cadastro: false } });
 
-    const result = await store.dispatch(endpoints.appleSocialSignIn.initiate({ appleUserId: 'a' }));
+    const result = await clients.store.dispatch(
+      endpoints.appleSocialSignIn.initiate({ appleUserId: 'a' }),
+    );
 
     expect(result).toEqual({ data: expect.objectContaining({ isEmailRegistered: false }) });
-    expect(store.getState().auth.isSignOut).toBe(true);
+    expect(clients.store.getState().auth.isSignOut).toBe(true);
   });
 });
 
@@ -202,18 +195,20 @@ describe('validateUser', () => {
   test('the link token is one encoded path segment', async () => {
     await validate('a/b?c');
 
-    expect(server.requests[0]).toMatchObject({
+    expect(clients.server.requests[0]).toMatchObject({
       method: 'GET',
       path: '/legacy/user/validate/a%2Fb%3Fc',
     });
   });
 
   test('a fresh validation holds the new token and asks for the questionnaire', async () => {
-    server.answer({ json: { status: 'ok', token: { accessToken: 'v1' }, user: { id: 7 } } });
+    clients.server.answer({
+      json: { status: 'ok', token: { accessToken: 'v1' }, user: { id: 7 } },
+    });
 
     await validate('t');
 
-    expect(store.getState().auth).toMatchObject({
+    expect(clients.store.getState().auth).toMatchObject({
       needSignUpConfirmation: true,
       token: { accessToken: 'v1', tokenType: 'Bearer' },
     });
@@ -223,12 +218,12 @@ describe('validateUser', () => {
     ['an e-mail validated before', { status: 'validated', token: { accessToken: 'v1' } }],
     ['an answer without a token', { status: 'ok' }],
   ])('%s leaves the session as it is', async (_case, answer) => {
-    server.answer({ json: answer });
+    clients.server.answer({ json: answer });
 
     const result = await validate('t');
 
     expect(result.isSuccess).toBe(true);
-    expect(store.getState().auth).toMatchObject({ needSignUpConfirmation: false });
-    expect(store.getState().auth.token).toBeUndefined();
+    expect(clients.store.getState().auth).toMatchObject({ needSignUpConfirmation: false });
+    expect(clients.store.getState().auth.token).toBeUndefined();
   });
 });

@@ -3,47 +3,33 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { config } from '../config';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { crashFake, secureStorageFake } from '../../test/fakes';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
 import { setToken, type TokenStatus } from './authSlice';
 import { useAuth } from './useAuth';
 
 const key = config.userTokenKey;
 const token = { accessToken: 'abc123', tokenType: 'Bearer' };
-let server: LoopbackServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  store = makeStore();
-});
-afterEach(() => resetApiClients(store));
+const clients = setUpLoopbackClients();
 
 function renderAuth() {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={clients.store}>{children}</Provider>
   );
   return renderHook(() => useAuth(), { wrapper });
 }
 
 function recordStatuses(): TokenStatus[] {
-  const statuses: TokenStatus[] = [store.getState().auth.tokenStatus];
-  store.subscribe(() => {
-    const status = store.getState().auth.tokenStatus;
+  const statuses: TokenStatus[] = [clients.store.getState().auth.tokenStatus];
+  clients.store.subscribe(() => {
+    const status = clients.store.getState().auth.tokenStatus;
     if (statuses[statuses.length - 1] !== status) statuses.push(status);
   });
   return statuses;
 }
 
 function signIn() {
-  store.dispatch(setToken(token));
+  clients.store.dispatch(setToken(token));
   secureStorageFake.items.set(key, JSON.stringify(token));
 }
 
@@ -56,7 +42,7 @@ test('gives the session fields of the slice', async () => {
   });
 
   await act(async () => {
-    store.dispatch(setToken(token));
+    clients.store.dispatch(setToken(token));
   });
 
   expect(result.current.token).toEqual(token);
@@ -97,18 +83,21 @@ test('deleteToken deletes the stored token and ends the session', async () => {
 
 describe('revokeToken', () => {
   test.each([
-    ['the server revokes the token', { json: {} }],
+    ['the clients.server revokes the token', { json: {} }],
     ['offline', { drop: true }],
-    ['the server refuses the token', { status: 401, json: { message: 'Unauthenticated.' } }],
+    [
+      'the clients.server refuses the token',
+      { status: 401, json: { message: 'Unauthenticated.' } },
+    ],
   ])('ends the session when %s, reading "revoking" until it is cleared', async (_case, answer) => {
     signIn();
-    server.answer(answer);
+    clients.server.answer(answer);
     const statuses = recordStatuses();
     const { result } = await renderAuth();
 
     await act(() => result.current.revokeToken());
 
-    expect(server.requests[0]).toMatchObject({
+    expect(clients.server.requests[0]).toMatchObject({
       path: '/legacy/revoke_token',
       headers: { authorization: 'Bearer abc123' },
     });

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { config } from '../config';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { crashFake, networkFake, secureStorageFake, splashFake } from '../../test/fakes';
-import { startLoopbackServer, type Answer, type LoopbackServer } from '../../test/loopbackServer';
+import type { Answer } from '../../test/loopbackServer';
 import { setLocalToken, setToken } from './authSlice';
 import { authService } from './authService';
 import { useRestoreUser } from './useRestoreUser';
@@ -14,26 +13,15 @@ import { useRestoreUser } from './useRestoreUser';
 const key = config.userTokenKey;
 const storedToken = JSON.stringify({ accessToken: 'abc123', tokenType: 'Bearer' });
 const user = { id: 7, email: 'aluna@tavirel.dev', name: 'Aluna', cpf: '12345678909' };
-let server: LoopbackServer;
-let store: AppStore;
+const clients = setUpLoopbackClients();
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  store = makeStore();
-});
-afterEach(() => resetApiClients(store));
-
-const userRequests = () => server.requests.filter((request) => request.path === '/legacy/user');
+const userRequests = () =>
+  clients.server.requests.filter((request) => request.path === '/legacy/user');
 
 /** Starts as the root view does: the watching steps, then the restore. */
 async function start() {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={clients.store}>{children}</Provider>
   );
   const rendered = await renderHook(() => useRestoreUser(), { wrapper });
   await act(() => rendered.result.current.restoreUser());
@@ -41,7 +29,7 @@ async function start() {
 }
 
 function answerUser(answer: Answer) {
-  server.answer((request) =>
+  clients.server.answer((request) =>
     request.path === '/legacy/oauth/token'
       ? { json: { access_token: 'fresh', token_type: 'Bearer' } }
       : answer,
@@ -53,8 +41,8 @@ test('no stored token, online: the restore ends signed out, without a request', 
 
   await waitFor(() => expect(result.current.userRestoreTried).toBe(true));
   expect(splashFake.hidden).toBe(true);
-  expect(store.getState().auth).toMatchObject({ isSignOut: false, tokenStatus: null });
-  expect(server.requests).toEqual([]);
+  expect(clients.store.getState().auth).toMatchObject({ isSignOut: false, tokenStatus: null });
+  expect(clients.server.requests).toEqual([]);
 });
 
 test.each([
@@ -66,10 +54,10 @@ test.each([
 
   const { result } = await start();
 
-  await waitFor(() => expect(store.getState().auth.user).toMatchObject({ id: 7, cpf }));
+  await waitFor(() => expect(clients.store.getState().auth.user).toMatchObject({ id: 7, cpf }));
   expect(userRequests()[0].headers.authorization).toBe('Bearer abc123');
   expect(result.current.userRestoreTried).toBe(true);
-  expect(store.getState().auth).toMatchObject({ isSignOut: false, needSignUpConfirmation });
+  expect(clients.store.getState().auth).toMatchObject({ isSignOut: false, needSignUpConfirmation });
   expect(splashFake.hidden).toBe(true);
 });
 
@@ -84,10 +72,13 @@ test.each([
 
     await start();
 
-    await waitFor(() => expect(store.getState().auth.isSignOut).toBe(true));
+    await waitFor(() => expect(clients.store.getState().auth.isSignOut).toBe(true));
     expect(secureStorageFake.items.has(key)).toBe(false);
-    expect(store.getState().auth).toMatchObject({ userRestoreTried: true, tokenStatus: null });
-    expect(store.getState().snackbar.customMessage).toBe(text);
+    expect(clients.store.getState().auth).toMatchObject({
+      userRestoreTried: true,
+      tokenStatus: null,
+    });
+    expect(clients.store.getState().snackbar.customMessage).toBe(text);
     expect(splashFake.hidden).toBe(true);
   },
 );
@@ -100,8 +91,11 @@ test('stored token, no internet: no request, the restore is tried and the token 
 
   await waitFor(() => expect(result.current.userRestoreTried).toBe(true));
   expect(splashFake.hidden).toBe(true);
-  expect(server.requests).toEqual([]);
-  expect(store.getState().auth.token).toEqual({ accessToken: 'abc123', tokenType: 'Bearer' });
+  expect(clients.server.requests).toEqual([]);
+  expect(clients.store.getState().auth.token).toEqual({
+    accessToken: 'abc123',
+    tokenType: 'Bearer',
+  });
   expect(secureStorageFake.items.get(key)).toBe(storedToken);
 });
 
@@ -115,25 +109,25 @@ test.each([
 
   await waitFor(() => expect(result.current.userRestoreTried).toBe(true));
   expect(crashFake.errors).toHaveLength(1);
-  expect(store.getState().auth.token).toBeUndefined();
-  expect(server.requests).toEqual([]);
+  expect(clients.store.getState().auth.token).toBeUndefined();
+  expect(clients.server.requests).toEqual([]);
 });
 
 test('a user fetch that fails later ends the session', async () => {
   secureStorageFake.items.set(key, storedToken);
   answerUser({ json: { user } });
   await start();
-  await waitFor(() => expect(store.getState().auth.user).toBeDefined());
+  await waitFor(() => expect(clients.store.getState().auth.user).toBeDefined());
 
   // Signing in again invalidates "User", so the held query is fetched again.
   answerUser({ status: 500, json: {} });
   await act(async () => {
-    await store.dispatch(
+    await clients.store.dispatch(
       authService.endpoints.signIn.initiate({ email: user.email, password: 'x' }),
     );
   });
 
-  await waitFor(() => expect(store.getState().auth.isSignOut).toBe(true));
+  await waitFor(() => expect(clients.store.getState().auth.isSignOut).toBe(true));
   expect(secureStorageFake.items.has(key)).toBe(false);
 });
 
@@ -141,18 +135,18 @@ test('a failed restore does not end the session of a later sign-in', async () =>
   secureStorageFake.items.set(key, storedToken);
   answerUser({ status: 401, json: { message: 'Unauthenticated.' } });
   await start();
-  await waitFor(() => expect(store.getState().auth.isSignOut).toBe(true));
+  await waitFor(() => expect(clients.store.getState().auth.isSignOut).toBe(true));
 
   // The questionnaire sets the token of an account it has just created.
   answerUser({ json: { user } });
   const fresh = { accessToken: 'fresh', tokenType: 'Bearer' };
   await act(async () => {
-    store.dispatch(setToken(fresh));
-    await store.dispatch(setLocalToken(fresh));
+    clients.store.dispatch(setToken(fresh));
+    await clients.store.dispatch(setLocalToken(fresh));
   });
 
-  await waitFor(() => expect(store.getState().auth.user).toMatchObject({ id: 7 }));
+  await waitFor(() => expect(clients.store.getState().auth.user).toMatchObject({ id: 7 }));
   expect(userRequests().at(-1)?.headers.authorization).toBe('Bearer fresh');
-  expect(store.getState().auth).toMatchObject({ isSignOut: false, token: fresh });
+  expect(clients.store.getState().auth).toMatchObject({ isSignOut: false, token: fresh });
   expect(JSON.parse(secureStorageFake.items.get(key) ?? '')).toEqual(fresh);
 });

@@ -1,26 +1,12 @@
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { notificationService } from './notificationService';
 
-let server: LoopbackServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  store = makeStore();
-});
-afterEach(() => resetApiClients(store));
+const clients = setUpLoopbackClients();
 
 const { endpoints } = notificationService;
 
 async function countUnseen() {
-  const request = store.dispatch(endpoints.countUnseenNotifications.initiate());
+  const request = clients.store.dispatch(endpoints.countUnseenNotifications.initiate());
   const result = await request;
   request.unsubscribe();
   return result;
@@ -42,11 +28,11 @@ const page = (ids: number[], lastPage = 1) => ({
 });
 
 test('countUnseenNotifications reads the bare number for the company', async () => {
-  server.answer({ json: 3 });
+  clients.server.answer({ json: 3 });
 
   const result = await countUnseen();
 
-  expect(server.requests[0]).toMatchObject({
+  expect(clients.server.requests[0]).toMatchObject({
     method: 'GET',
     path: '/legacy/notificacoes/qtd/nao-visualizadas?empresaId=1',
   });
@@ -54,7 +40,7 @@ test('countUnseenNotifications reads the bare number for the company', async () 
 });
 
 test('an error inside a 200 answer is a failure', async () => {
-  server.answer({ json: { error: 'Sessão expirada' } });
+  clients.server.answer({ json: { error: 'Sessão expirada' } });
 
   const result = await countUnseen();
 
@@ -63,13 +49,13 @@ test('an error inside a 200 answer is a failure', async () => {
 });
 
 test('notifications asks for a page of the company and reads it', async () => {
-  server.answer({ json: page([4, 3], 2) });
+  clients.server.answer({ json: page([4, 3], 2) });
 
-  const request = store.dispatch(endpoints.notifications.initiate({ page: 2 }));
+  const request = clients.store.dispatch(endpoints.notifications.initiate({ page: 2 }));
   const result = await request;
   request.unsubscribe();
 
-  expect(server.requests[0]).toMatchObject({
+  expect(clients.server.requests[0]).toMatchObject({
     method: 'GET',
     path: '/legacy/notificacoes?empresaId=1&page=2',
   });
@@ -81,37 +67,43 @@ test.each([
   [[3, 5], '/legacy/notificacoes/tipo/1?tipo%5B0%5D=3&tipo%5B1%5D=5&empresaId=1&page=1'],
   [[7], '/legacy/notificacoes/tipo/1?tipo%5B0%5D=7&empresaId=1&page=1'],
 ])('notificationsByType for %j names each type by its position', async (types, path) => {
-  server.answer({ json: page([1]) });
+  clients.server.answer({ json: page([1]) });
 
-  const request = store.dispatch(
+  const request = clients.store.dispatch(
     endpoints.notificationsByType.initiate({ page: 1, notificationTypes: types }),
   );
   const result = await request;
   request.unsubscribe();
 
-  expect(server.requests[0]).toMatchObject({ method: 'GET', path });
+  expect(clients.server.requests[0]).toMatchObject({ method: 'GET', path });
   expect(result.data?.items).toHaveLength(1);
 });
 
 test('a page the app cannot read fails without a result', async () => {
-  server.answer({ json: { notificacoes: { data: 'nada' } } });
+  clients.server.answer({ json: { notificacoes: { data: 'nada' } } });
 
-  const request = store.dispatch(endpoints.notifications.initiate({ page: 1 }));
+  const request = clients.store.dispatch(endpoints.notifications.initiate({ page: 1 }));
   const result = await request;
   request.unsubscribe();
 
   expect(result.isError).toBe(true);
-  expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
+  expect(clients.store.getState().snackbar).toMatchObject({
+    isVisible: true,
+    message: 'unknownError',
+  });
 });
 
 test('notificationTypes reads the type list without parameters', async () => {
-  server.answer({ json: [{ id: 2, descricao: 'Eventos', categoria: 'cat2' }] });
+  clients.server.answer({ json: [{ id: 2, descricao: 'Eventos', categoria: 'cat2' }] });
 
-  const request = store.dispatch(endpoints.notificationTypes.initiate());
+  const request = clients.store.dispatch(endpoints.notificationTypes.initiate());
   const result = await request;
   request.unsubscribe();
 
-  expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/legacy/notificacoes-tipos' });
+  expect(clients.server.requests[0]).toMatchObject({
+    method: 'GET',
+    path: '/legacy/notificacoes-tipos',
+  });
   expect(result.data).toEqual({
     items: [{ id: 2, description: 'Eventos', icon: 'calendar-check' }],
   });
@@ -120,44 +112,52 @@ test('notificationTypes reads the type list without parameters', async () => {
 test.each([
   [
     'modifyNotification',
-    () => store.dispatch(endpoints.modifyNotification.initiate({ id: 9 })),
+    () => clients.store.dispatch(endpoints.modifyNotification.initiate({ id: 9 })),
     '/legacy/notificacoes?empresaId=1&id=9',
     undefined,
   ],
   [
     'modifyNotificationViewed',
     () =>
-      store.dispatch(endpoints.modifyNotificationViewed.initiate({ lastNotifications: [4, 3] })),
+      clients.store.dispatch(
+        endpoints.modifyNotificationViewed.initiate({ lastNotifications: [4, 3] }),
+      ),
     '/legacy/notificacoes?empresaId=1',
     { ultimas_notificacoes: [4, 3] },
   ],
 ])('%s sends a PUT and ignores its answer', async (_name, send, path, body) => {
-  server.answer({ json: { status: true } });
+  clients.server.answer({ json: { status: true } });
 
   const result = await send();
 
-  expect(server.requests[0]).toMatchObject({ method: 'PUT', path, body });
+  expect(clients.server.requests[0]).toMatchObject({ method: 'PUT', path, body });
   expect(result).toEqual({ data: undefined });
 });
 
 test('marking a refused answer fails', async () => {
-  server.answer({ json: { error: 'Notificação não encontrada.' } });
+  clients.server.answer({ json: { error: 'Notificação não encontrada.' } });
 
-  const result = await store.dispatch(endpoints.modifyNotification.initiate({ id: 9 }));
+  const result = await clients.store.dispatch(endpoints.modifyNotification.initiate({ id: 9 }));
 
   expect(result).toMatchObject({ error: { status: 200 } });
-  expect(store.getState().snackbar).toMatchObject({ customMessage: 'Notificação não encontrada.' });
+  expect(clients.store.getState().snackbar).toMatchObject({
+    customMessage: 'Notificação não encontrada.',
+  });
 });
 
 test('marking notifications does not send the pages again', async () => {
-  server.answer((request) => ({ json: request.method === 'GET' ? page([1]) : { status: true } }));
-  const subscription = store.dispatch(endpoints.notifications.initiate({ page: 1 }));
+  clients.server.answer((request) => ({
+    json: request.method === 'GET' ? page([1]) : { status: true },
+  }));
+  const subscription = clients.store.dispatch(endpoints.notifications.initiate({ page: 1 }));
   await subscription;
 
-  await store.dispatch(endpoints.modifyNotificationViewed.initiate({ lastNotifications: [1] }));
-  await store.dispatch(endpoints.modifyNotification.initiate({ id: 1 }));
+  await clients.store.dispatch(
+    endpoints.modifyNotificationViewed.initiate({ lastNotifications: [1] }),
+  );
+  await clients.store.dispatch(endpoints.modifyNotification.initiate({ id: 1 }));
   await new Promise((resolve) => setTimeout(resolve, 50));
   subscription.unsubscribe();
 
-  expect(server.requests.map((request) => request.method)).toEqual(['GET', 'PUT', 'PUT']);
+  expect(clients.server.requests.map((request) => request.method)).toEqual(['GET', 'PUT', 'PUT']);
 });

@@ -1,27 +1,15 @@
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { crashFake, telemetryFake } from '../../test/fakes';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
 import { UNREADABLE_BODY } from '../api/requestFailure';
 import { authSlice } from '../auth/authSlice';
-import { makeStore, type AppStore } from '../store/store';
 import { searchService } from './searchService';
 import { wire } from './testFixtures';
 import type { SearchArgs } from './types';
 
-let server: LoopbackServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
+const clients = setUpLoopbackClients();
 beforeEach(() => {
-  server.reset();
-  server.answer({ json: { results: [wire.course()], totalCount: 1 } });
-  store = makeStore();
+  clients.server.answer({ json: { results: [wire.course()], totalCount: 1 } });
 });
-afterEach(() => resetApiClients(store));
 
 const args = (changes: Partial<SearchArgs> = {}): SearchArgs => ({
   text: 'anatomia básica',
@@ -32,7 +20,7 @@ const args = (changes: Partial<SearchArgs> = {}): SearchArgs => ({
 });
 
 async function search(searchArgs: SearchArgs) {
-  const request = store.dispatch(searchService.endpoints.search.initiate(searchArgs));
+  const request = clients.store.dispatch(searchService.endpoints.search.initiate(searchArgs));
   const result = await request;
   request.unsubscribe();
   return result;
@@ -54,24 +42,26 @@ test.each([
   async (_case, searchArgs, path) => {
     await search(searchArgs);
 
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method: 'GET', path });
+    expect(clients.server.requests).toHaveLength(1);
+    expect(clients.server.requests[0]).toMatchObject({ method: 'GET', path });
   },
 );
 
 test('the company and the user go in headers, and no authorization even while signed in', async () => {
-  store.dispatch(authSlice.actions.setToken({ accessToken: 'segredo', tokenType: 'Bearer' }));
+  clients.store.dispatch(
+    authSlice.actions.setToken({ accessToken: 'segredo', tokenType: 'Bearer' }),
+  );
 
   await search(args({ userId: 1234567 }));
 
-  const { headers } = server.requests[0];
+  const { headers } = clients.server.requests[0];
   expect(headers['x-company-id']).toBe('1');
   expect(headers['x-user-id']).toBe('1234567');
   expect(headers.authorization).toBeUndefined();
 });
 
 test('the answer comes as the page of results and the count over all pages; the request is measured', async () => {
-  server.answer({ json: { results: [wire.course(), wire.morvessa()], totalCount: 45 } });
+  clients.server.answer({ json: { results: [wire.course(), wire.morvessa()], totalCount: 45 } });
 
   const result = await search(args());
 
@@ -84,7 +74,7 @@ test('the answer comes as the page of results and the count over all pages; the 
   });
   expect(telemetryFake.metrics).toEqual([
     expect.objectContaining({
-      url: `${server.url}/search/search`,
+      url: `${clients.server.url}/search/search`,
       method: 'GET',
       attributes: { endpoint: 'search' },
       responseCode: 200,
@@ -105,7 +95,7 @@ test('each of the five arguments keys its own cached result', async () => {
   }
   await search(args());
 
-  expect(server.requests).toHaveLength(6);
+  expect(clients.server.requests).toHaveLength(6);
 });
 
 test.each([
@@ -113,7 +103,7 @@ test.each([
   ['a text answer', { text: '<html>erro</html>' }, UNREADABLE_BODY],
   ['a refusal', { status: 400, json: { message: 'plan[] deve conter números.' } }, 400],
 ])('%s fails the search', async (_case, answer, status) => {
-  server.answer(answer);
+  clients.server.answer(answer);
 
   const result = await search(args());
 
@@ -122,7 +112,7 @@ test.each([
 });
 
 test('an unreadable body goes to crash reporting', async () => {
-  server.answer({ json: { results: 'nada', totalCount: 2 } });
+  clients.server.answer({ json: { results: 'nada', totalCount: 2 } });
 
   await search(args());
 
