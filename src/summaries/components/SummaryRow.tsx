@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { List } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { config } from '../../config';
 import type { Summary } from '../../courses/types';
@@ -15,27 +15,35 @@ export interface SummaryRowProps {
   onPress: () => void;
 }
 
-/** A summary of a course list: its title, and the control that keeps it on the device. */
+/**
+ * A summary of a course list: its title, and the control that keeps it on the device. The two
+ * are siblings, so neither control sits inside the other.
+ */
 export function SummaryRow({ summary, course, onPress }: SummaryRowProps) {
   return (
-    <List.Item
-      title={summary.description}
-      titleNumberOfLines={3}
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={summary.description}
-      right={() => (
-        <DownloadButton
-          fileExtension=".pdf"
-          folderName={folderValue(config.summariesFolder)}
-          item={summary}
-          parent={course}
-          uri={summaryLink(summary.url)}
-        />
-      )}
-    />
+    <View style={styles.row}>
+      <TouchableRipple
+        style={styles.title}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={summary.description}
+      >
+        <Text variant="bodyLarge" numberOfLines={3}>
+          {summary.description}
+        </Text>
+      </TouchableRipple>
+      <DownloadButton
+        fileExtension=".pdf"
+        folderName={folderValue(config.summariesFolder)}
+        item={summary}
+        parent={course}
+        uri={summaryLink(summary.url)}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { minHeight: 68, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  row: { minHeight: 68, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  title: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
+});
