@@ -1,13 +1,8 @@
 import { UNREADABLE_BODY } from '../api/requestFailure';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import type { AppStore } from '../store/store';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { crashFake } from '../../test/fakes/crash';
-import {
-  startLoopbackServer,
-  type Answer,
-  type LoopbackServer,
-  type ReceivedRequest,
-} from '../../test/loopbackServer';
+import type { Answer, ReceivedRequest } from '../../test/loopbackServer';
 import { classroomService } from './classroomService';
 import { courseService } from './courseService';
 import { TopicType } from './types';
@@ -87,31 +82,17 @@ function legacyAnswer({ path }: ReceivedRequest): Answer {
   return { json: { status: 'ok' } };
 }
 
-let server: LoopbackServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
+const clients = setUpLoopbackClients();
 beforeEach(() => {
-  pointClientsAt(server.url);
-  server.answer(legacyAnswer);
+  clients.server.answer(legacyAnswer);
   progress = 0;
-  store = makeStore();
 });
 
-afterEach(async () => {
-  await resetApiClients(store);
-  server.reset();
-});
-
-const sent = () => server.requests.map(({ method, path, body }) => ({ method, path, body }));
+const sent = () =>
+  clients.server.requests.map(({ method, path, body }) => ({ method, path, body }));
 
 const untilRequests = async (count: number) => {
-  for (let tries = 0; tries < 100 && server.requests.length < count; tries++) {
+  for (let tries = 0; tries < 100 && clients.server.requests.length < count; tries++) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 };
@@ -188,29 +169,33 @@ describe('requests and results', () => {
       result: { status: 'ok' },
     },
   ])('$name', async ({ run, request, result }) => {
-    await expect(run(store)).resolves.toEqual(result);
+    await expect(run(clients.store)).resolves.toEqual(result);
     expect(sent()).toEqual([{ body: undefined, ...request }]);
   });
 });
 
 describe('cache', () => {
   test('every visualisation increment is sent, even with the same syllabus id', async () => {
-    const first = store.dispatch(incrementVideoVisualizations.initiate({ syllabusId: 501 }));
+    const first = clients.store.dispatch(
+      incrementVideoVisualizations.initiate({ syllabusId: 501 }),
+    );
     await first;
-    const second = store.dispatch(incrementVideoVisualizations.initiate({ syllabusId: 501 }));
+    const second = clients.store.dispatch(
+      incrementVideoVisualizations.initiate({ syllabusId: 501 }),
+    );
     await second;
     first.unsubscribe();
     second.unsubscribe();
 
-    expect(server.requests).toHaveLength(2);
+    expect(clients.server.requests).toHaveLength(2);
   });
 
   test('completing a topic fetches the syllabus in use again with its new progress', async () => {
-    const reader = store.dispatch(courseSummary.initiate({ url: 'arritmias' }));
+    const reader = clients.store.dispatch(courseSummary.initiate({ url: 'arritmias' }));
     await reader;
     progress = 40;
 
-    await store.dispatch(completeTopic.initiate({ syllabusId: 501 })).unwrap();
+    await clients.store.dispatch(completeTopic.initiate({ syllabusId: 501 })).unwrap();
     await untilRequests(3);
     await new Promise((resolve) => setTimeout(resolve, 10));
 
@@ -219,16 +204,18 @@ describe('cache', () => {
       '/legacy/topico_user/ementa/501',
       '/legacy/curso/arritmias/ementa',
     ]);
-    expect(courseSummary.select({ url: 'arritmias' })(store.getState()).data?.progress).toBe(40);
+    expect(
+      courseSummary.select({ url: 'arritmias' })(clients.store.getState()).data?.progress,
+    ).toBe(40);
     reader.unsubscribe();
   });
 
   test('answering a question fetches the topic in use again', async () => {
     const key = { courseUrl: 'c', moduleUrl: 'm', lessonUrl: 'l', topicUrl: 't' };
-    const reader = store.dispatch(classroom.initiate(key));
+    const reader = clients.store.dispatch(classroom.initiate(key));
     await reader;
 
-    await store.dispatch(registerQuestionAnswer.initiate({ id: 501, answer: 2 })).unwrap();
+    await clients.store.dispatch(registerQuestionAnswer.initiate({ id: 501, answer: 2 })).unwrap();
     await untilRequests(3);
 
     expect(sent().map(({ path }) => path)).toEqual([
@@ -242,17 +229,21 @@ describe('cache', () => {
 
 describe('failures', () => {
   test.each([
-    ['courseSummary', () => store.dispatch(courseSummary.initiate({ url: 'x' })).unwrap()],
-    ['completeTopic', () => store.dispatch(completeTopic.initiate({ syllabusId: 1 })).unwrap()],
+    ['courseSummary', () => clients.store.dispatch(courseSummary.initiate({ url: 'x' })).unwrap()],
+    [
+      'completeTopic',
+      () => clients.store.dispatch(completeTopic.initiate({ syllabusId: 1 })).unwrap(),
+    ],
     [
       'registerVideoProgress',
-      () => store.dispatch(registerVideoProgress.initiate({ syllabusId: 1, time: 5 })).unwrap(),
+      () =>
+        clients.store.dispatch(registerVideoProgress.initiate({ syllabusId: 1, time: 5 })).unwrap(),
     ],
   ])('%s: a 200 answer carrying an error is a failure shown to the user', async (_name, run) => {
-    server.answer({ json: { error: 'Curso não encontrado.' } });
+    clients.server.answer({ json: { error: 'Curso não encontrado.' } });
 
     await expect(run()).rejects.toEqual({ status: 200, data: { error: 'Curso não encontrado.' } });
-    expect(store.getState().snackbar).toMatchObject({
+    expect(clients.store.getState().snackbar).toMatchObject({
       isVisible: true,
       customMessage: 'Curso não encontrado.',
     });
@@ -261,23 +252,23 @@ describe('failures', () => {
   test.each([
     [
       'a catalogue without categorias',
-      () => store.dispatch(categoryByDiscipline.initiate()),
+      () => clients.store.dispatch(categoryByDiscipline.initiate()),
       { categorias: null },
     ],
     [
       'a syllabus without modules',
-      () => store.dispatch(courseSummary.initiate({ url: 'x' })),
+      () => clients.store.dispatch(courseSummary.initiate({ url: 'x' })),
       { ementas: {} },
     ],
     [
       'counts that are texts',
-      () => store.dispatch(countCourseSummary.initiate({ url: 'x' })),
+      () => clients.store.dispatch(countCourseSummary.initiate({ url: 'x' })),
       { videos_curso: 'quatro' },
     ],
     [
       'a topic without its syllabus id',
       () =>
-        store.dispatch(
+        clients.store.dispatch(
           classroom.initiate({ courseUrl: 'c', moduleUrl: 'm', lessonUrl: 'l', topicUrl: 't' }),
         ),
       { topico_escolhido: { tipo: 1 } },
@@ -285,13 +276,16 @@ describe('failures', () => {
   ])(
     '%s fails as an unreadable body with the general text and a crash report',
     async (_case, run, json) => {
-      server.answer({ json });
+      clients.server.answer({ json });
 
       const result = await run();
 
       expect(result.error).toEqual({ status: UNREADABLE_BODY });
       expect(result.data).toBeUndefined();
-      expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
+      expect(clients.store.getState().snackbar).toMatchObject({
+        isVisible: true,
+        message: 'unknownError',
+      });
       expect(crashFake.errors).toHaveLength(1);
     },
   );

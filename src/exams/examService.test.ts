@@ -1,13 +1,8 @@
 import { legacyApi } from '../api/legacyApi';
 import { UNREADABLE_BODY } from '../api/requestFailure';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
-import {
-  startLoopbackServer,
-  type Answer,
-  type LoopbackServer,
-  type ReceivedRequest,
-} from '../../test/loopbackServer';
+import type { AppStore } from '../store/store';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
+import type { Answer, ReceivedRequest } from '../../test/loopbackServer';
 import { examService } from './examService';
 
 const { endpoints } = examService;
@@ -74,27 +69,13 @@ function legacyAnswer({ path }: ReceivedRequest): Answer {
   return { json: { status: 'ok' } };
 }
 
-let server: LoopbackServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-
-afterAll(() => server.close());
-
+const clients = setUpLoopbackClients();
 beforeEach(() => {
-  pointClientsAt(server.url);
-  server.answer(legacyAnswer);
-  store = makeStore();
+  clients.server.answer(legacyAnswer);
 });
 
-afterEach(async () => {
-  await resetApiClients(store);
-  server.reset();
-});
-
-const sent = () => server.requests.map(({ method, path, body }) => ({ method, path, body }));
+const sent = () =>
+  clients.server.requests.map(({ method, path, body }) => ({ method, path, body }));
 
 describe('requests and results', () => {
   test.each([
@@ -168,18 +149,18 @@ describe('requests and results', () => {
       result: undefined,
     },
   ])('$name', async ({ run, request, result }) => {
-    await expect(run(store)).resolves.toEqual(result);
+    await expect(run(clients.store)).resolves.toEqual(result);
     expect(sent()).toEqual([{ body: undefined, ...request }]);
   });
 });
 
 describe('failures', () => {
   test('a 200 answer carrying an error is a failure with its status and body', async () => {
-    server.answer({ json: { error: 'Simulado não encontrado.' } });
+    clients.server.answer({ json: { error: 'Simulado não encontrado.' } });
     await expect(
-      store.dispatch(endpoints.exam.initiate({ id: 812, modelId: 31 })).unwrap(),
+      clients.store.dispatch(endpoints.exam.initiate({ id: 812, modelId: 31 })).unwrap(),
     ).rejects.toEqual({ status: 200, data: { error: 'Simulado não encontrado.' } });
-    expect(store.getState().snackbar).toMatchObject({
+    expect(clients.store.getState().snackbar).toMatchObject({
       isVisible: true,
       customMessage: 'Simulado não encontrado.',
     });
@@ -192,24 +173,27 @@ describe('failures', () => {
     ['an exam list that is no list', 'continueExam', { simulados: [] }],
     ['a catalogue without disciplinas', 'examByCourse', [{ id: 1, nome: 'Medicina' }]],
   ] as const)('%s fails as an unreadable body', async (_case, name, json) => {
-    server.answer({ json });
+    clients.server.answer({ json });
     const runs = {
-      exam: () => store.dispatch(endpoints.exam.initiate({ id: 812, modelId: 31 })),
-      examResult: () => store.dispatch(endpoints.examResult.initiate({ id: 812 })),
-      continueExam: () => store.dispatch(endpoints.continueExam.initiate()),
-      examByCourse: () => store.dispatch(endpoints.examByCourse.initiate()),
+      exam: () => clients.store.dispatch(endpoints.exam.initiate({ id: 812, modelId: 31 })),
+      examResult: () => clients.store.dispatch(endpoints.examResult.initiate({ id: 812 })),
+      continueExam: () => clients.store.dispatch(endpoints.continueExam.initiate()),
+      examByCourse: () => clients.store.dispatch(endpoints.examByCourse.initiate()),
     };
     const outcome = await runs[name]();
     expect(outcome.isError).toBe(true);
     expect(outcome.error).toEqual({ status: UNREADABLE_BODY });
     // The user is told, with the general text.
-    expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
+    expect(clients.store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      message: 'unknownError',
+    });
   });
 
   test('a malformed createExam answer rejects the mutation, so its caller opens nothing', async () => {
-    server.answer({ json: { simulado: null } });
+    clients.server.answer({ json: { simulado: null } });
     await expect(
-      store.dispatch(endpoints.createExam.initiate({ id: 31 })).unwrap(),
+      clients.store.dispatch(endpoints.createExam.initiate({ id: 31 })).unwrap(),
     ).rejects.toEqual({
       status: UNREADABLE_BODY,
     });
@@ -218,25 +202,27 @@ describe('failures', () => {
 
 describe('cache tags', () => {
   const countOf = (pathStart: string) =>
-    server.requests.filter(({ path }) => path.startsWith(pathStart)).length;
+    clients.server.requests.filter(({ path }) => path.startsWith(pathStart)).length;
 
   async function subscribeAll() {
     await Promise.all([
-      store.dispatch(endpoints.exam.initiate({ id: 812, modelId: 31 })),
-      store.dispatch(endpoints.createOrContinueQuiz.initiate({ modelId: 31 })),
-      store.dispatch(endpoints.examResult.initiate({ id: 812 })),
-      store.dispatch(endpoints.examByCourse.initiate()),
+      clients.store.dispatch(endpoints.exam.initiate({ id: 812, modelId: 31 })),
+      clients.store.dispatch(endpoints.createOrContinueQuiz.initiate({ modelId: 31 })),
+      clients.store.dispatch(endpoints.examResult.initiate({ id: 812 })),
+      clients.store.dispatch(endpoints.examByCourse.initiate()),
     ]);
-    server.requests.length = 0;
+    clients.server.requests.length = 0;
   }
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   test('registerAnswer refreshes the open exam, quiz, result and syllabus, never the catalogue', async () => {
     await subscribeAll();
-    await store.dispatch(syllabusProbe.endpoints.syllabusProbe.initiate());
-    server.requests.length = 0;
-    await store.dispatch(endpoints.registerAnswer.initiate({ answer: 3, id: 812, order: 7 }));
+    await clients.store.dispatch(syllabusProbe.endpoints.syllabusProbe.initiate());
+    clients.server.requests.length = 0;
+    await clients.store.dispatch(
+      endpoints.registerAnswer.initiate({ answer: 3, id: 812, order: 7 }),
+    );
     await settle();
     expect(countOf('/legacy/simulado/31?')).toBe(1);
     expect(countOf('/legacy/simulado/modelo/31/criar-quiz')).toBe(1);
@@ -251,7 +237,7 @@ describe('cache tags', () => {
     ['createExam', (s: AppStore) => s.dispatch(endpoints.createExam.initiate({ id: 31 }))],
   ])('%s refreshes the exam reads but not the quiz or the catalogue', async (_name, mutation) => {
     await subscribeAll();
-    await mutation(store);
+    await mutation(clients.store);
     await settle();
     expect(countOf('/legacy/simulado/31?')).toBe(1);
     expect(countOf('/legacy/simulado/812/desempenho')).toBe(1);
@@ -260,8 +246,8 @@ describe('cache tags', () => {
   });
 
   test('completedExam and continueExam are two cache entries of the same list', async () => {
-    await store.dispatch(endpoints.completedExam.initiate());
-    await store.dispatch(endpoints.continueExam.initiate());
+    await clients.store.dispatch(endpoints.completedExam.initiate());
+    await clients.store.dispatch(endpoints.continueExam.initiate());
     expect(countOf('/legacy/simuladolista')).toBe(2);
   });
 });
