@@ -5,8 +5,8 @@ import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
 export interface LoopbackClients {
   /** Started once for the file; its requests and answer are cleared before each test. */
   readonly server: LoopbackServer;
-  /** A fresh store for each test. */
-  readonly store: AppStore;
+  /** A fresh store for each test; a test that renders with its own store puts that one here. */
+  store: AppStore;
 }
 
 /**
@@ -36,6 +36,9 @@ export function setUpLoopbackClients(): LoopbackClients {
     get store() {
       if (!store) throw new Error('The store is made in beforeEach');
       return store;
+    },
+    set store(rendered: AppStore) {
+      store = rendered;
     },
   };
 }

@@ -4,10 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { User } from '../account/types';
 import { lightTheme } from '../app/themes';
 import { deviceFake, secureStorageFake } from '../../test/fakes';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { AppStore } from '../store/store';
 import { Navigation } from './Navigation';
 import { LAST_SIGN_IN_KEY } from './offlineMode';
 
@@ -21,30 +19,26 @@ const user: User = {
   termsUse: true,
 };
 
-let server: LoopbackServer;
-let store: AppStore | undefined;
+const clients = setUpLoopbackClients();
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.answer({ json: [] });
-});
-afterEach(async () => {
-  if (store) await resetApiClients(store);
+  clients.server.answer({ json: [] });
 });
 
 async function startSignedIn() {
   const view = await renderWithProviders(<Navigation theme={lightTheme} />, {
     navigation: false,
     preloadedState: {
-      auth: { isSignOut: false, needSignUpConfirmation: false, tokenStatus: null, userRestoreTried: true, user },
+      auth: {
+        isSignOut: false,
+        needSignUpConfirmation: false,
+        tokenStatus: null,
+        userRestoreTried: true,
+        user,
+      },
     },
   });
-  store = view.store;
+  clients.store = view.store;
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return view;
 }

@@ -1,13 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { networkFake } from '../../test/fakes';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { AppStore } from '../store/store';
 import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
 
 type TestRoutes = { First: undefined; Second: undefined };
@@ -37,31 +38,22 @@ function InDrawer({ firstTitle }: { firstTitle: string }) {
   );
 }
 
-let server: LoopbackServer;
-let store: AppStore | undefined;
+const clients = setUpLoopbackClients();
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.answer({ json: 0 });
-});
-afterEach(async () => {
-  if (store) await resetApiClients(store);
+  clients.server.answer({ json: 0 });
 });
 
 async function show(ui: React.ReactElement, options: { dark?: boolean } = {}) {
   const view = await renderWithProviders(ui, options);
-  store = view.store;
+  clients.store = view.store;
   // Lets the network check and the count request finish.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return view;
 }
 
-const countRequests = () => server.requests.filter((request) => request.path.includes('nao-visualizadas'));
+const countRequests = () =>
+  clients.server.requests.filter((request) => request.path.includes('nao-visualizadas'));
 
 test('the first screen inside the drawer: menu, logo, no back arrow', async () => {
   await show(<InDrawer firstTitle="Tavirel" />);
@@ -86,20 +78,25 @@ test('a pushed screen: back arrow and its title, and going back', async () => {
 test.each([
   [false, 'logo.png'],
   [true, 'logoDark.png'],
-])('the offline area outside the drawer: no menu, logo (dark %s) and the badge', async (dark, logo) => {
-  await show(<TestStack firstTitle={OFFLINE_AREA_TITLE} />, { dark });
+])(
+  'the offline area outside the drawer: no menu, logo (dark %s) and the badge',
+  async (dark, logo) => {
+    await show(<TestStack firstTitle={OFFLINE_AREA_TITLE} />, { dark });
 
-  expect(screen.getByText('Sem internet')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Abrir menu' })).toBeNull();
-  expect(screen.getByRole('image', { name: 'Tavirel' }).props.source).toMatchObject({ testUri: expect.stringContaining(logo) });
-});
+    expect(screen.getByText('Sem internet')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Abrir menu' })).toBeNull();
+    expect(screen.getByRole('image', { name: 'Tavirel' }).props.source).toMatchObject({
+      testUri: expect.stringContaining(logo),
+    });
+  },
+);
 
 describe('the unseen dot on the menu', () => {
   test.each([
     [3, true],
     [0, false],
   ])('with %d unseen, the dot shows: %s, and the menu button says so', async (count, shown) => {
-    server.answer({ json: count });
+    clients.server.answer({ json: count });
 
     await show(<InDrawer firstTitle="Tavirel" />);
 
@@ -110,7 +107,7 @@ describe('the unseen dot on the menu', () => {
   });
 
   test('a failed count shows no dot', async () => {
-    server.answer({ status: 500, json: { error: 'falhou' } });
+    clients.server.answer({ status: 500, json: { error: 'falhou' } });
 
     await show(<InDrawer firstTitle="Tavirel" />);
 
@@ -119,7 +116,7 @@ describe('the unseen dot on the menu', () => {
 
   test('offline, no header asks for the count', async () => {
     networkFake.set({ isConnected: false, isInternetReachable: false });
-    server.answer({ json: 3 });
+    clients.server.answer({ json: 3 });
 
     await show(<InDrawer firstTitle="Tavirel" />);
 
@@ -128,7 +125,7 @@ describe('the unseen dot on the menu', () => {
   });
 
   test('each newly shown header reads the count once more', async () => {
-    server.answer({ json: 3 });
+    clients.server.answer({ json: 3 });
     await show(<InDrawer firstTitle="Tavirel" />);
 
     await fireEvent.press(screen.getByRole('button', { name: 'abrir' }));

@@ -4,8 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { actUntil, renderNavigator, RouteProbe } from '../../auth/screens/testNavigator';
 import type { SignUpConfirmationStackParamList } from '../../navigation/types';
 import type { AppStore, RootState } from '../../store/store';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
+import { setUpLoopbackClients } from '../../../test/loopbackClients';
 import type { SignUpConfirmationState } from '../signUpConfirmationSlice';
 import { FormScreen } from './FormScreen';
 
@@ -21,20 +20,9 @@ const colleges = [
   { faculdadeId: 2, faculdade: 'Universidade Federal da Bahia (UFBA)' },
 ];
 
-let server: LoopbackServer;
-let store: AppStore | undefined;
+const clients = setUpLoopbackClients();
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-beforeEach(() => server.answer({ json: colleges }));
-afterEach(async () => {
-  server.reset();
-  if (store) await resetApiClients(store);
-  store = undefined;
-});
-afterAll(() => server.close());
+beforeEach(() => clients.server.answer({ json: colleges }));
 
 async function renderForm(
   signUpConfirmation: SignUpConfirmationState,
@@ -47,7 +35,7 @@ async function renderForm(
     </Stack.Navigator>,
     { preloadedState: { ...preloaded, signUpConfirmation } },
   );
-  store = view.store;
+  clients.store = view.store;
   return view;
 }
 
@@ -142,7 +130,9 @@ test('the college is chosen from the list the server gives', async () => {
     () => undefined,
     () => screen.queryByLabelText('Faculdade') !== null,
   );
-  expect(server.requests.map((request) => request.path)).toEqual(['/legacy/listarFaculdade']);
+  expect(clients.server.requests.map((request) => request.path)).toEqual([
+    '/legacy/listarFaculdade',
+  ]);
 
   await fireEvent.changeText(screen.getByLabelText('Faculdade'), 'bahia');
   expect(screen.queryByRole('button', { name: 'Universidade de São Paulo (USP)' })).toBeNull();
@@ -201,7 +191,7 @@ describe('submission', () => {
   const created = { access_token: 'nova', token_type: 'Bearer' };
   const success = { type: 'success', status: 'ok' };
   const sent = () =>
-    server.requests.filter((request) => !request.path.endsWith('/listarFaculdade'));
+    clients.server.requests.filter((request) => !request.path.endsWith('/listarFaculdade'));
 
   type Answers = Record<string, unknown>;
   function answerWith(overrides: Answers = {}) {
@@ -212,7 +202,7 @@ describe('submission', () => {
       '/legacy/listarFaculdade': colleges,
       ...overrides,
     };
-    server.answer((request) => ({ json: answers[request.path] ?? {} }));
+    clients.server.answer((request) => ({ json: answers[request.path] ?? {} }));
   }
 
   async function finish(view: {

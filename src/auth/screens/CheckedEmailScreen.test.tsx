@@ -3,33 +3,16 @@ import { screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
 import type { PublicStackParamList } from '../../navigation/types';
-import type { AppStore } from '../../store/store';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { setUpLoopbackClients } from '../../../test/loopbackClients';
 import { secureStorageFake } from '../../../test/fakes';
-import {
-  startLoopbackServer,
-  type Answer,
-  type LoopbackServer,
-} from '../../../test/loopbackServer';
+import { type Answer } from '../../../test/loopbackServer';
 import { authSlice } from '../authSlice';
 import { CheckedEmailScreen } from './CheckedEmailScreen';
 import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
-let server: LoopbackServer;
-let store: AppStore | undefined;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterEach(async () => {
-  server.reset();
-  if (store) await resetApiClients(store);
-  store = undefined;
-});
-afterAll(() => server.close());
+const clients = setUpLoopbackClients();
 
 async function openLink(token: string) {
   const view = await renderNavigator(
@@ -43,12 +26,14 @@ async function openLink(token: string) {
     </Stack.Navigator>,
     { preloadedState: { auth: { ...authSlice.getInitialState(), tokenStatus: null } } },
   );
-  store = view.store;
+  clients.store = view.store;
   return view;
 }
 
 test('a link that validates the address saves the token it gives', async () => {
-  server.answer({ json: { status: 'success', token: { accessToken: 'validado' }, user: {} } });
+  clients.server.answer({
+    json: { status: 'success', token: { accessToken: 'validado' }, user: {} },
+  });
   const view = await openLink('a/b c');
   expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   expect(view.store.getState().snackbar.isVisible).toBe(false);
@@ -58,7 +43,7 @@ test('a link that validates the address saves the token it gives', async () => {
     () => secureStorageFake.items.has(config.userTokenKey),
   );
 
-  expect(server.requests[0].path).toBe('/legacy/user/validate/a%2Fb%20c');
+  expect(clients.server.requests[0].path).toBe('/legacy/user/validate/a%2Fb%20c');
   expect(JSON.parse(secureStorageFake.items.get(config.userTokenKey) ?? '')).toEqual({
     accessToken: 'validado',
     tokenType: 'Bearer',
@@ -76,7 +61,7 @@ test.each<[string, Answer]>([
   ['a refused token', { json: { status: 'Token inválido.' } }],
   ['a server failure', { status: 500, json: { message: 'Erro interno do servidor.' } }],
 ])('%s shows the validation error and the sign-in choice', async (_case, answer) => {
-  server.answer(answer);
+  clients.server.answer(answer);
   const view = await openLink('token-do-link');
 
   await actUntil(

@@ -3,10 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
 import type { PublicStackParamList } from '../../navigation/types';
-import type { AppStore } from '../../store/store';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { setUpLoopbackClients } from '../../../test/loopbackClients';
 import { secureStorageFake } from '../../../test/fakes';
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
 import { authSlice } from '../authSlice';
 import { SignInScreen } from './SignInScreen';
 import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
@@ -14,19 +12,7 @@ import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 const idle = { auth: { ...authSlice.getInitialState(), tokenStatus: null } };
 
-let server: LoopbackServer;
-let store: AppStore | undefined;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterEach(async () => {
-  server.reset();
-  if (store) await resetApiClients(store);
-  store = undefined;
-});
-afterAll(() => server.close());
+const clients = setUpLoopbackClients();
 
 async function renderSignIn() {
   const view = await renderNavigator(
@@ -36,7 +22,7 @@ async function renderSignIn() {
     </Stack.Navigator>,
     { preloadedState: idle },
   );
-  store = view.store;
+  clients.store = view.store;
   return view;
 }
 
@@ -47,12 +33,14 @@ async function fillIn(email: string, password: string) {
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
 
-const paths = () => server.requests.map((request) => request.path);
+const paths = () => clients.server.requests.map((request) => request.path);
 const resends = () =>
-  server.requests.filter((request) => request.path.endsWith('/user-validate-without-token'));
+  clients.server.requests.filter((request) =>
+    request.path.endsWith('/user-validate-without-token'),
+  );
 
 test('a valid sign-in saves the token the server gives', async () => {
-  server.answer({ json: { access_token: 'abc', token_type: 'Bearer' } });
+  clients.server.answer({ json: { access_token: 'abc', token_type: 'Bearer' } });
   const view = await renderSignIn();
 
   await fillIn('aluna@tavirel.dev', 'tavirel123');
@@ -66,7 +54,7 @@ test('a valid sign-in saves the token the server gives', async () => {
     JSON.stringify({ accessToken: 'abc', tokenType: 'Bearer' }),
   );
   expect(view.store.getState().auth.token).toEqual({ accessToken: 'abc', tokenType: 'Bearer' });
-  expect(server.requests[0].body).toMatchObject({
+  expect(clients.server.requests[0].body).toMatchObject({
     username: 'aluna@tavirel.dev',
     password: 'tavirel123',
   });
@@ -77,7 +65,7 @@ test.each([
   [401, 0],
   [500, 0],
 ])('a sign-in refused with %i sends %i new validation e-mails', async (status, resent) => {
-  server.answer((request) =>
+  clients.server.answer((request) =>
     request.path.endsWith('/oauth/token')
       ? { status, json: { message: 'Recusado pelo servidor.' } }
       : { json: { status: true } },

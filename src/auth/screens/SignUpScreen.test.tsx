@@ -2,27 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PublicStackParamList } from '../../navigation/types';
-import type { AppStore } from '../../store/store';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
+import { setUpLoopbackClients } from '../../../test/loopbackClients';
 import { SignUpScreen } from './SignUpScreen';
 import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
-let server: LoopbackServer;
-let store: AppStore | undefined;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterEach(async () => {
-  server.reset();
-  if (store) await resetApiClients(store);
-  store = undefined;
-});
-afterAll(() => server.close());
+const clients = setUpLoopbackClients();
 
 async function renderSignUp() {
   const view = await renderNavigator(
@@ -31,7 +17,7 @@ async function renderSignUp() {
       <Stack.Screen name="CheckEmailScreen" component={RouteProbe} />
     </Stack.Navigator>,
   );
-  store = view.store;
+  clients.store = view.store;
   return view;
 }
 
@@ -44,7 +30,10 @@ async function fillIn(name: string) {
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Criar conta' }));
 
 test('a new account leads to the check-e-mail screen with the credentials just used', async () => {
-  server.answer({ status: 201, json: { id: 9, name: 'Nova Aluna', email: 'nova@tavirel.dev' } });
+  clients.server.answer({
+    status: 201,
+    json: { id: 9, name: 'Nova Aluna', email: 'nova@tavirel.dev' },
+  });
   const view = await renderSignUp();
 
   await fillIn('Nova Aluna');
@@ -54,7 +43,7 @@ test('a new account leads to the check-e-mail screen with the credentials just u
     email: 'nova@tavirel.dev',
     password: 'segredo123',
   });
-  expect(server.requests[0].body).toMatchObject({
+  expect(clients.server.requests[0].body).toMatchObject({
     name: 'Nova Aluna',
     email: 'nova@tavirel.dev',
     password: 'segredo123',
@@ -62,7 +51,7 @@ test('a new account leads to the check-e-mail screen with the credentials just u
 });
 
 test('an answer without the new account keeps the form', async () => {
-  server.answer({ json: { error: 'unverified_email' } });
+  clients.server.answer({ json: { error: 'unverified_email' } });
   const view = await renderSignUp();
 
   await fillIn('Nova Aluna');
@@ -85,5 +74,5 @@ test('a name of 4 characters is refused before any request', async () => {
   expect(
     await screen.findByText('O Nome completo deve ter pelo menos 5 caracteres.'),
   ).toBeOnTheScreen();
-  expect(server.requests).toHaveLength(0);
+  expect(clients.server.requests).toHaveLength(0);
 });

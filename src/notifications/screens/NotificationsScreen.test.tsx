@@ -3,17 +3,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { setUpLoopbackClients } from '../../../test/loopbackClients';
 import { browserFake } from '../../../test/fakes';
-import {
-  startLoopbackServer,
-  type Answer,
-  type LoopbackServer,
-  type ReceivedRequest,
-} from '../../../test/loopbackServer';
+import { type Answer, type ReceivedRequest } from '../../../test/loopbackServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../app/themes';
-import { makeStore, type AppStore } from '../../store/store';
+import { makeStore } from '../../store/store';
 import { notificationService } from '../notificationService';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -59,15 +54,14 @@ interface Backend {
 }
 
 let backend: Backend;
-let server: LoopbackServer;
-let store: AppStore;
+const clients = setUpLoopbackClients();
 
 function pageOf(pages: WireNotification[][], page: number): Answer {
   return pageAnswer(pages[page - 1] ?? [], Math.max(1, pages.length));
 }
 
 function answer(request: ReceivedRequest): Answer {
-  const url = new URL(request.path, server.url);
+  const url = new URL(request.path, clients.server.url);
   const page = Number(url.searchParams.get('page'));
   if (request.method === 'PUT') {
     const body = request.body as { ultimas_notificacoes?: number[] } | undefined;
@@ -85,28 +79,23 @@ function answer(request: ReceivedRequest): Answer {
   return { status: 404, json: { error: 'not found' } };
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   dayjs.locale('pt-br');
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.answer(answer);
+  clients.server.answer(answer);
   backend = { pages: [run(1, PAGE_SIZE)], byType: {}, types: twoTypes, unseen: new Set() };
-  store = makeStore();
+  clients.store = makeStore();
 });
-afterEach(() => resetApiClients(store));
 
 const gets = (pathname: string) =>
-  server.requests
+  clients.server.requests
     .filter((request) => request.method === 'GET')
     .map((request) => request.path)
     .filter((path) => path.split('?')[0] === pathname);
 
 const viewedMarks = () =>
-  server.requests
+  clients.server.requests
     .filter((request) => request.method === 'PUT' && !request.path.includes('id='))
     .map((request) => request.body);
 
@@ -116,7 +105,7 @@ const rowIds = () =>
   rows().map((row) => Number(/Aviso (\d+)/.exec(String(row.props.accessibilityLabel))?.[1]));
 
 async function showScreen() {
-  const view = await renderWithProviders(<NotificationsScreen />, { store });
+  const view = await renderWithProviders(<NotificationsScreen />, { store: clients.store });
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   return view;
 }
@@ -134,7 +123,9 @@ test('a row shows its type in capitals, its text, the time since it came and ope
   expect(browserFake.opened).toEqual(['https://tavirel.dev/avisos/1']);
   await waitFor(() =>
     expect(
-      server.requests.some((request) => request.path === '/legacy/notificacoes?empresaId=1&id=1'),
+      clients.server.requests.some(
+        (request) => request.path === '/legacy/notificacoes?empresaId=1&id=1',
+      ),
     ).toBe(true),
   );
 });
@@ -145,8 +136,10 @@ test('a link the browser refuses is reported and the notification is not marked 
 
   await fireEvent.press(rows()[0]);
 
-  await waitFor(() => expect(store.getState().snackbar).toMatchObject({ message: 'unknownError' }));
-  expect(server.requests.some((request) => request.path.includes('id=1'))).toBe(false);
+  await waitFor(() =>
+    expect(clients.store.getState().snackbar).toMatchObject({ message: 'unknownError' }),
+  );
+  expect(clients.server.requests.some((request) => request.path.includes('id=1'))).toBe(false);
 });
 
 test.each([
@@ -154,10 +147,12 @@ test.each([
   ['a cached first page shorter than a page', 7],
 ])('%s shows, then the fresh one replaces it; both are marked viewed', async (_case, size) => {
   backend.pages = [run(1, size)];
-  const cached = store.dispatch(notificationService.endpoints.notifications.initiate({ page: 1 }));
+  const cached = clients.store.dispatch(
+    notificationService.endpoints.notifications.initiate({ page: 1 }),
+  );
   await cached;
   cached.unsubscribe();
-  server.requests.length = 0;
+  clients.server.requests.length = 0;
   // A new notification came in since: the fresh page starts with it.
   backend.pages = [[wire(99), ...run(1, size - 1)]];
 
@@ -177,7 +172,7 @@ test.each([
 });
 
 const unseenCount = () =>
-  notificationService.endpoints.countUnseenNotifications.select()(store.getState()).data;
+  notificationService.endpoints.countUnseenNotifications.select()(clients.store.getState()).data;
 
 const endReached = () => fireEvent(screen.getByTestId('notification-list'), 'endReached');
 
@@ -236,7 +231,7 @@ test('types 5 then 3 ask for both from page 1; "Todos" goes back to every notifi
   ]);
   expect(viewedMarks()).toContainEqual({ ultimas_notificacoes: [300, 301, 500, 501] });
 
-  server.requests.length = 0;
+  clients.server.requests.length = 0;
   await fireEvent.press(chip('Todos'));
 
   await waitFor(() => expect(rowIds()).toEqual(run(1, PAGE_SIZE).map((entry) => entry.id)));
@@ -274,19 +269,22 @@ test.each([
 
 test('a first page that failed shows the error state; its retry shows the notifications', async () => {
   backend.pages = [];
-  server.answer((request) =>
+  clients.server.answer((request) =>
     request.path.startsWith('/legacy/notificacoes?')
       ? { status: 500, json: { message: 'falha' } }
       : answer(request),
   );
-  await renderWithProviders(<NotificationsScreen />, { store });
+  await renderWithProviders(<NotificationsScreen />, { store: clients.store });
 
   const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
-  expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
+  expect(clients.store.getState().snackbar).toMatchObject({
+    isVisible: true,
+    customMessage: 'falha',
+  });
   expect(viewedMarks()).toEqual([]);
 
   backend.pages = [run(1, 3)];
-  server.answer(answer);
+  clients.server.answer(answer);
   await fireEvent.press(retry);
 
   await waitFor(() => expect(rowIds()).toEqual([1, 2, 3]));

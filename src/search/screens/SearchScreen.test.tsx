@@ -1,16 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
-import {
-  startLoopbackServer,
-  type Answer,
-  type LoopbackServer,
-  type ReceivedRequest,
-} from '../../../test/loopbackServer';
+import { setUpLoopbackClients } from '../../../test/loopbackClients';
+import { type Answer, type ReceivedRequest } from '../../../test/loopbackServer';
 import { lightTheme } from '../../app/themes';
 import { authSlice } from '../../auth/authSlice';
-import { makeStore, type AppStore } from '../../store/store';
+import { makeStore } from '../../store/store';
 import { searchService } from '../searchService';
 import { slugs, videos, wire } from '../testFixtures';
 import type { SearchType } from '../types';
@@ -26,8 +21,7 @@ interface Backend {
 }
 
 let backend: Backend;
-let server: LoopbackServer;
-let store: AppStore;
+const clients = setUpLoopbackClients();
 
 const USER = {
   avatarUrl: null,
@@ -39,7 +33,7 @@ const USER = {
 };
 
 function answer(request: ReceivedRequest): Answer {
-  const query = new URL(request.path, server.url).searchParams;
+  const query = new URL(request.path, clients.server.url).searchParams;
   const text = query.get('text') ?? '';
   const type = query.get('type');
   const page = Number(query.get('page'));
@@ -55,23 +49,18 @@ function answer(request: ReceivedRequest): Answer {
   };
 }
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.answer(answer);
+  clients.server.answer(answer);
   backend = { catalogue: [], overrides: {} };
-  store = makeStore({ auth: { ...authSlice.getInitialState(), tokenStatus: null, user: USER } });
+  clients.store = makeStore({
+    auth: { ...authSlice.getInitialState(), tokenStatus: null, user: USER },
+  });
 });
-afterEach(() => resetApiClients(store));
 
 /** Each search sent, as "<text>|<type>|<page>". */
 const searches = () =>
-  server.requests.map((request) => {
-    const query = new URL(request.path, server.url).searchParams;
+  clients.server.requests.map((request) => {
+    const query = new URL(request.path, clients.server.url).searchParams;
     return `${query.get('text')}|${query.get('type') ?? ''}|${query.get('page')}`;
   });
 
@@ -104,7 +93,7 @@ const pageIn = (text: string, page: number, type?: SearchType) =>
   waitFor(() =>
     expect(
       searchService.endpoints.search.select({ text, type, page, perPage: 20, userId: USER.id })(
-        store.getState(),
+        clients.store.getState(),
       ).isSuccess,
     ).toBe(true),
   );
@@ -112,7 +101,7 @@ const loading = () => screen.queryAllByLabelText('Carregando');
 const nothingFound = () => screen.queryByText(/^Desculpe, procuramos por toda parte/);
 
 test('the bar and the seven type chips show, with nothing under them before a text is typed', async () => {
-  await renderSearch(store);
+  await renderSearch(clients.store);
 
   expect(searchBar()).toBeOnTheScreen();
   expect(screen.getByText('Filtre por tipo:')).toBeOnTheScreen();
@@ -123,12 +112,12 @@ test('the bar and the seven type chips show, with nothing under them before a te
   ).toEqual(HEADER_BUTTONS);
   expect(nothingFound()).toBeNull();
   expect(loading()).toEqual([]);
-  expect(server.requests).toEqual([]);
+  expect(clients.server.requests).toEqual([]);
 });
 
 test('each character typed sends its own search for page 1; clearing the text empties the list without a message', async () => {
   backend.catalogue = [wire.course(1), { ...wire.course(2), title: 'Ossos do crânio' }];
-  await renderSearch(store);
+  await renderSearch(clients.store);
 
   for (const text of ['o', 'os', 'oss', 'osso']) await type(text);
   await waitFor(() => expect(rowTitles()).toEqual(['Ossos do crânio']));
@@ -145,7 +134,7 @@ test('each character typed sends its own search for page 1; clearing the text em
 
 test('the placeholder shows while the first page is on its way', async () => {
   backend.catalogue = [wire.course()];
-  await renderSearch(store);
+  await renderSearch(clients.store);
 
   await type('curso');
 
@@ -163,7 +152,7 @@ test.each([
 ])(
   'a text that finds nothing with the type %s says so, without a paging indicator',
   async (chipName, message) => {
-    await renderSearch(store);
+    await renderSearch(clients.store);
     if (chipName) await fireEvent.press(chip(chipName));
 
     await type('zzz');
@@ -177,7 +166,7 @@ test.each([
 
 test('45 results come in 3 pages of 20 as the end of the list is reached, and nothing after the third', async () => {
   backend.catalogue = videos(1, 45);
-  await renderSearch(store);
+  await renderSearch(clients.store);
 
   await type('vídeo');
   await waitFor(() => expect(rowTitles()[0]).toBe('Vídeo 1'));
@@ -201,7 +190,7 @@ test('changing the type on page 3 starts again at page 1 of that type and replac
     wire.summary(1),
     { ...wire.summary(2), title: 'Vídeo em resumo' },
   ];
-  await renderSearch(store);
+  await renderSearch(clients.store);
   await type('vídeo');
   await pageIn('vídeo', 1);
   await endReached();
@@ -218,7 +207,7 @@ test('changing the type on page 3 starts again at page 1 of that type and replac
 
 test('a new character on a later page goes back to page 1 without asking for a later page of the new text', async () => {
   backend.catalogue = videos(1, 45);
-  await renderSearch(store);
+  await renderSearch(clients.store);
   await type('víde');
   await pageIn('víde', 1);
   await endReached();
@@ -251,7 +240,7 @@ test.each([
   '%s is only available on the website: its badge shows and a press does nothing',
   async (_case, result, label) => {
     backend.catalogue = [result];
-    const { navigationRef } = await renderSearch(store);
+    const { navigationRef } = await renderSearch(clients.store);
     await type(result.title);
     await waitFor(() => expect(rows()).toHaveLength(1));
     const row = rows()[0];
@@ -276,7 +265,7 @@ test.each([
 
 test('a video result shows its label and icon in the primary colour, without a badge', async () => {
   backend.catalogue = [wire.video()];
-  await renderSearch(store);
+  await renderSearch(clients.store);
   await type('vídeo');
   await waitFor(() => expect(rows()).toHaveLength(1));
   const row = rows()[0];
@@ -319,7 +308,7 @@ test.each([
   'a %s result opens the classroom in the courses tab, above the course list and the catalogue',
   async (_case, result, target) => {
     backend.catalogue = [result];
-    const { navigationRef } = await renderSearch(store);
+    const { navigationRef } = await renderSearch(clients.store);
     await type(result.title);
     await waitFor(() => expect(rows()).toHaveLength(1));
 
@@ -340,7 +329,7 @@ test('a discipline result opens its course list and a summary result the summary
     { ...wire.discipline(3), title: 'Farmacologia' },
     { ...wire.summary(6), title: 'Resumo de farmacologia' },
   ];
-  const { navigationRef } = await renderSearch(store);
+  const { navigationRef } = await renderSearch(clients.store);
   await type('farmaco');
   await waitFor(() => expect(rows()).toHaveLength(2));
 
@@ -362,12 +351,15 @@ test('a discipline result opens its course list and a summary result the summary
 test('a first page that failed shows the error state and the failure; its retry shows the results', async () => {
   backend.catalogue = [wire.course()];
   backend.overrides['curso||1'] = { status: 500, json: { message: 'falha' } };
-  await renderSearch(store);
+  await renderSearch(clients.store);
 
   await type('curso');
 
   const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
-  expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
+  expect(clients.store.getState().snackbar).toMatchObject({
+    isVisible: true,
+    customMessage: 'falha',
+  });
   expect(nothingFound()).toBeNull();
 
   delete backend.overrides['curso||1'];
@@ -379,12 +371,14 @@ test('a first page that failed shows the error state and the failure; its retry 
 test('a later page that failed keeps the results shown; reaching the end again asks for it again', async () => {
   backend.catalogue = videos(1, 45);
   backend.overrides['vídeo||2'] = { status: 500, json: { message: 'falha' } };
-  await renderSearch(store);
+  await renderSearch(clients.store);
   await type('vídeo');
   await waitFor(() => expect(rowTitles()[0]).toBe('Vídeo 1'));
 
   await endReached();
-  await waitFor(() => expect(store.getState().snackbar).toMatchObject({ customMessage: 'falha' }));
+  await waitFor(() =>
+    expect(clients.store.getState().snackbar).toMatchObject({ customMessage: 'falha' }),
+  );
   expect(rowTitles()[0]).toBe('Vídeo 1');
 
   delete backend.overrides['vídeo||2'];
@@ -400,13 +394,15 @@ test('a later page that failed keeps the results shown; reaching the end again a
 test('a failure with results of an earlier text leaves them shown', async () => {
   backend.catalogue = [wire.course(1), wire.course(2)];
   backend.overrides['curso 2||1'] = { status: 500, json: { message: 'falha' } };
-  await renderSearch(store);
+  await renderSearch(clients.store);
   await type('curso');
   await waitFor(() => expect(rowTitles()).toEqual(['Curso 1', 'Curso 2']));
 
   await type('curso 2');
 
-  await waitFor(() => expect(store.getState().snackbar).toMatchObject({ customMessage: 'falha' }));
+  await waitFor(() =>
+    expect(clients.store.getState().snackbar).toMatchObject({ customMessage: 'falha' }),
+  );
   expect(rowTitles()).toEqual(['Curso 1', 'Curso 2']);
   expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
 });
