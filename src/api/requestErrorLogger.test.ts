@@ -71,7 +71,7 @@ describe('the text shown for a failure', () => {
     expect(clients.store.getState().snackbar.customMessage).toBeUndefined();
   });
 
-  test('a clients.store action failing with a plain value shows the general text', async () => {
+  test('a store action failing with a plain value shows the general text', async () => {
     const failing = createAsyncThunk('test/failing', (_arg: void, { rejectWithValue }) =>
       rejectWithValue('não deu'),
     );

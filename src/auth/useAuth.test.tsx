@@ -83,12 +83,9 @@ test('deleteToken deletes the stored token and ends the session', async () => {
 
 describe('revokeToken', () => {
   test.each([
-    ['the clients.server revokes the token', { json: {} }],
+    ['the server revokes the token', { json: {} }],
     ['offline', { drop: true }],
-    [
-      'the clients.server refuses the token',
-      { status: 401, json: { message: 'Unauthenticated.' } },
-    ],
+    ['the server refuses the token', { status: 401, json: { message: 'Unauthenticated.' } }],
   ])('ends the session when %s, reading "revoking" until it is cleared', async (_case, answer) => {
     signIn();
     clients.server.answer(answer);
