@@ -1,5 +1,5 @@
 import { restApi } from '../api/restApi';
-import { parsedRequest } from './parse';
+import { parsedRequest } from '../api/bodyReaders';
 import { transformRestCategories } from './restTransforms';
 import type { RestCategory, RestPage } from './types';
 

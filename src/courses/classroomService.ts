@@ -1,7 +1,7 @@
 import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
 import { transformClassroom } from './classroomTransforms';
-import { parsedRequest } from './parse';
+import { parsedRequest } from '../api/bodyReaders';
 import type { ClassroomQueryKey, ClassroomTopic } from './types';
 
 interface SyllabusArg {

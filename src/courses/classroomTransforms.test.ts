@@ -1,4 +1,4 @@
-import { MalformedBodyError } from './parse';
+import { MalformedBodyError } from '../api/bodyReaders';
 import { transformClassroom, youTubeIdOf } from './classroomTransforms';
 import { TopicType } from './types';
 

@@ -1,6 +1,6 @@
 import { transformQuestion } from '../exams/transforms';
 import { fixMisformattedImageUrl } from '../exams/textUtils';
-import { fields, id, integer, number, optionalInteger, optionalText } from './parse';
+import { fields, id, integer, number, optionalInteger, optionalText } from '../api/bodyReaders';
 import { TopicType, type ClassroomTopic } from './types';
 
 // Scheme, host and "/embed/" of a YouTube embed address.

@@ -1,5 +1,5 @@
 import { restApi } from '../api/restApi';
-import { parsedRequest } from './parse';
+import { parsedRequest } from '../api/bodyReaders';
 import { transformRestCourses } from './restTransforms';
 import type { GetCoursesArg, RestCourse, RestPage } from './types';
 

@@ -1,4 +1,4 @@
-import { MalformedBodyError } from './parse';
+import { MalformedBodyError } from '../api/bodyReaders';
 import {
   transformRestCategories,
   transformRestCourses,

@@ -1,4 +1,4 @@
-import { fields, id, integer, list, number, text, type Fields } from './parse';
+import { fields, id, integer, list, number, text, type Fields } from '../api/bodyReaders';
 import { imagePath } from './transforms';
 import type { RestCategory, RestCourse, RestDiscipline, RestPage, RestTopic } from './types';
 

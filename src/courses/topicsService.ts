@@ -1,5 +1,5 @@
 import { restApi } from '../api/restApi';
-import { parsedRequest } from './parse';
+import { parsedRequest } from '../api/bodyReaders';
 import { transformRestTopics } from './restTransforms';
 import type { GetTopicsArg, RestPage, RestTopic } from './types';
 

@@ -11,7 +11,7 @@ import {
   optionalList,
   optionalText,
   text,
-} from './parse';
+} from '../api/bodyReaders';
 import { getDataByType } from './topicTypeData';
 import {
   TopicType,

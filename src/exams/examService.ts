@@ -1,6 +1,6 @@
 import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
-import { parsedRequest } from '../courses/parse';
+import { parsedRequest } from '../api/bodyReaders';
 import {
   readExamsInProgress,
   transformCompletedExam,

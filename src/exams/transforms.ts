@@ -8,7 +8,7 @@ import {
   optionalInteger,
   optionalText,
   type Fields,
-} from '../courses/parse';
+} from '../api/bodyReaders';
 import { removeHtmlTags } from './textUtils';
 import type {
   ExamCatalogue,

@@ -1,4 +1,4 @@
-import { MalformedBodyError } from '../courses/parse';
+import { MalformedBodyError } from '../api/bodyReaders';
 import {
   getIconByCategory,
   transformNotification,

@@ -1,4 +1,4 @@
-import { fields, id, integer, list, optionalText, text } from '../courses/parse';
+import { fields, id, integer, list, optionalText, text } from '../api/bodyReaders';
 import type {
   Notification,
   NotificationPage,

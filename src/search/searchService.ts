@@ -1,5 +1,5 @@
 import { searchApi } from '../api/searchApi';
-import { parsedRequest } from '../courses/parse';
+import { parsedRequest } from '../api/bodyReaders';
 import { transformSearchAnswer } from './transforms';
 import type { SearchAnswer, SearchArgs } from './types';
 

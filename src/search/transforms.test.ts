@@ -1,5 +1,5 @@
 import { crashFake } from '../../test/fakes';
-import { MalformedBodyError } from '../courses/parse';
+import { MalformedBodyError } from '../api/bodyReaders';
 import { slugs, wire } from './testFixtures';
 import { transformSearchAnswer } from './transforms';
 

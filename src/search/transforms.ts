@@ -1,4 +1,4 @@
-import { fields, id, list, text, type Fields } from '../courses/parse';
+import { fields, id, list, text, type Fields } from '../api/bodyReaders';
 import { crash } from '../platform/crash';
 import { SearchType, type SearchAnswer, type SearchResult } from './types';
 

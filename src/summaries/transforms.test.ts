@@ -1,4 +1,4 @@
-import { MalformedBodyError } from '../courses/parse';
+import { MalformedBodyError } from '../api/bodyReaders';
 import { summaryTree, wireCategory, wireCourse, wireDiscipline, wireSummary } from './testFixtures';
 import { transformSummaryByCategory } from './transforms';
 

@@ -1,5 +1,5 @@
 import { TableBuilder } from '../courses/normalize';
-import { fields, id, list, text } from '../courses/parse';
+import { fields, id, list, text } from '../api/bodyReaders';
 import { transformSummary } from '../courses/transforms';
 import type { Summary } from '../courses/types';
 import type { SummaryByCategory, SummaryCategory, SummaryCourse, SummaryDiscipline } from './types';

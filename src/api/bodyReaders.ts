@@ -5,7 +5,7 @@ import type {
   QueryReturnValue,
 } from '@reduxjs/toolkit/query';
 
-import { UNREADABLE_BODY, type RequestFailure } from '../api/requestFailure';
+import { UNREADABLE_BODY, type RequestFailure } from './requestFailure';
 import { crash } from '../platform/crash';
 
 /**
