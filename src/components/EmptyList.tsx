@@ -1,8 +1,7 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import type { ImageSourcePropType } from 'react-native';
 
-import { useAppTheme } from '../app/useAppTheme';
 import { t } from '../locale/i18n';
+import { MessageBlock, type MessageBlockButton } from './MessageBlock';
 
 export interface EmptyListProps {
   i18nScope: string;
@@ -18,54 +17,25 @@ export function EmptyList({
   onPressMainButton,
   onPressSecondaryButton,
 }: EmptyListProps) {
-  const { colors } = useAppTheme();
   const text = (key: string) => t(`emptyList.${key}`, { scope: i18nScope });
-  const mainLabel = text('mainButtonLabel');
-  const secondaryLabel = text('secondaryButtonLabel');
+  const buttons: MessageBlockButton[] = [];
+  if (onPressMainButton) {
+    buttons.push({ label: text('mainButtonLabel'), mode: 'contained', onPress: onPressMainButton });
+  }
+  if (onPressSecondaryButton) {
+    buttons.push({
+      label: text('secondaryButtonLabel'),
+      mode: 'outlined',
+      onPress: onPressSecondaryButton,
+    });
+  }
 
   return (
-    <View style={styles.column}>
-      <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
-        {text('title')}
-      </Text>
-      <Text variant="bodyMedium" style={[styles.content, { color: colors.textAccent }]}>
-        {text('content')}
-      </Text>
-      <Image
-        source={imageSource}
-        resizeMode="contain"
-        style={styles.image}
-        accessibilityIgnoresInvertColors
-        accessible={false}
-      />
-      {onPressMainButton ? (
-        <Button
-          mode="contained"
-          style={styles.button}
-          onPress={onPressMainButton}
-          accessibilityLabel={mainLabel}
-        >
-          {mainLabel}
-        </Button>
-      ) : null}
-      {onPressSecondaryButton ? (
-        <Button
-          mode="outlined"
-          style={styles.button}
-          onPress={onPressSecondaryButton}
-          accessibilityLabel={secondaryLabel}
-        >
-          {secondaryLabel}
-        </Button>
-      ) : null}
-    </View>
+    <MessageBlock
+      title={text('title')}
+      content={text('content')}
+      imageSource={imageSource}
+      buttons={buttons}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  content: { textAlign: 'center', marginBottom: 16 },
-  image: { width: '80%', height: 200, marginBottom: 16 },
-  button: { alignSelf: 'stretch', marginTop: 12 },
-});

@@ -1,8 +1,7 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import type { ImageSourcePropType } from 'react-native';
 
-import { useAppTheme } from '../app/useAppTheme';
 import { t } from '../locale/i18n';
+import { MessageBlock } from './MessageBlock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled images are reached through require
 const image: ImageSourcePropType = require('../../assets/empty4.png');
@@ -30,41 +29,14 @@ export interface ErrorStateProps {
 
 /** The block a screen shows in place of its placeholder once its data failed to load. */
 export function ErrorState({ onRetry }: ErrorStateProps) {
-  const { colors } = useAppTheme();
-  const retryLabel = t('components.errorState.retryButtonLabel');
-
   return (
-    <View style={styles.column}>
-      <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
-        {t('components.errorState.title')}
-      </Text>
-      <Text variant="bodyMedium" style={[styles.content, { color: colors.textAccent }]}>
-        {t('components.errorState.content')}
-      </Text>
-      <Image
-        source={image}
-        resizeMode="contain"
-        style={styles.image}
-        accessibilityIgnoresInvertColors
-        accessible={false}
-      />
-      <Button
-        mode="contained"
-        style={styles.button}
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={retryLabel}
-      >
-        {retryLabel}
-      </Button>
-    </View>
+    <MessageBlock
+      title={t('components.errorState.title')}
+      content={t('components.errorState.content')}
+      imageSource={image}
+      buttons={[
+        { label: t('components.errorState.retryButtonLabel'), mode: 'contained', onPress: onRetry },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  content: { textAlign: 'center', marginBottom: 16 },
-  image: { width: '80%', height: 200, marginBottom: 16 },
-  button: { alignSelf: 'stretch', marginTop: 12 },
-});
