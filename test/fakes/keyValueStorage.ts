@@ -1,18 +1,10 @@
 import type { KeyValueStorage } from '../../src/platform/keyValueStorage/types';
-import { FailureQueue, failureOf } from './failures';
+import { ItemStoreFake } from './itemStore';
 
-type Method = keyof KeyValueStorage;
-
-export class KeyValueStorageFake implements KeyValueStorage {
-  /** Insertion order is the order `getAllKeys` lists. */
-  readonly items = new Map<string, string>();
-  private readonly failures = new FailureQueue<Method>();
-
-  /** The next call of `method` rejects with `error` (default: "<method> failed"). */
-  failNext(method: Method, error?: Error): void {
-    this.failures.add(method, failureOf(method, error));
-  }
-
+export class KeyValueStorageFake
+  extends ItemStoreFake<keyof KeyValueStorage>
+  implements KeyValueStorage
+{
   async getAllKeys(): Promise<readonly string[]> {
     this.failures.throwIfQueued('getAllKeys');
     return [...this.items.keys()];
@@ -28,24 +20,9 @@ export class KeyValueStorageFake implements KeyValueStorage {
     for (const [key, value] of pairs) this.items.set(key, value);
   }
 
-  async getItem(key: string): Promise<string | null> {
-    this.failures.throwIfQueued('getItem');
-    return this.items.get(key) ?? null;
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    this.failures.throwIfQueued('setItem');
-    this.items.set(key, value);
-  }
-
   async removeItem(key: string): Promise<void> {
     this.failures.throwIfQueued('removeItem');
     this.items.delete(key);
-  }
-
-  reset(): void {
-    this.items.clear();
-    this.failures.clear();
   }
 }
 
