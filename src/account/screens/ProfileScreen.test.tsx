@@ -14,7 +14,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../app/themes';
 import { authService } from '../../auth/authService';
 import { config } from '../../config';
-import { clearFaults, setFault } from '../../courses/screens/testFaults';
+import { clearFaults, addFault, FAILURE_BODY } from '../../../test/localServer';
 import { t } from '../../locale/i18n';
 import { Dialog } from '../../store/Dialog';
 import { makeStore, type AppStore } from '../../store/store';
@@ -145,7 +145,7 @@ describe('ProfileScreen', () => {
   });
 
   test('a record that cannot be read gives the error state, whose retry reads it again', async () => {
-    await setFault(server.url, { path: '/rest/me', status: 500 });
+    await addFault(server.url, { body: FAILURE_BODY, path: '/rest/me', status: 500 });
     await showProfile();
 
     const retry = await screen.findByRole(
@@ -185,7 +185,7 @@ describe('ProfileScreen', () => {
 
     await type('name', 'Ana Clara S. Lima');
     await type('phoneNumber', '21912345678');
-    await setFault(server.url, { path: '/rest/me', delayMs: 300, times: 1 });
+    await addFault(server.url, { body: FAILURE_BODY, path: '/rest/me', delayMs: 300, times: 1 });
     await save();
 
     const busy = screen.getByRole('button', { name: 'Salvando alterações' });

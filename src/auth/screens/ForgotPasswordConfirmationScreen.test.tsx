@@ -7,7 +7,7 @@ import type { AppStore } from '../../store/store';
 import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { publicNavigationBarHeader } from '../components/PublicNavigationBar';
 import { ForgotPasswordConfirmationScreen } from './ForgotPasswordConfirmationScreen';
-import { addFault, mailsTo, resetLocalServer } from './localServerControls';
+import { addFault, mailsTo, resetLocalServer } from '../../../test/localServer';
 import { actUntil, renderNavigator } from './testNavigator';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();

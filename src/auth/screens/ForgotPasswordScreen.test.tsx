@@ -9,7 +9,7 @@ import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { publicNavigationBarHeader } from '../components/PublicNavigationBar';
 import { ForgotPasswordConfirmationScreen } from './ForgotPasswordConfirmationScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { addFault, mailsTo, resetLocalServer } from './localServerControls';
+import { addFault, mailsTo, resetLocalServer } from '../../../test/localServer';
 import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();

@@ -10,7 +10,7 @@ import { makeStore, type AppStore } from '../../store/store';
 import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { authService } from '../authService';
 import { ResetPasswordAuthenticatedScreen } from './ResetPasswordAuthenticatedScreen';
-import { addFault, resetLocalServer } from './localServerControls';
+import { addFault, resetLocalServer } from '../../../test/localServer';
 import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
 
 const Stack = createNativeStackNavigator<TabHomeStackParamList>();

@@ -15,7 +15,7 @@ import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { authService } from '../authService';
 import { PublicStackNavigator } from '../PublicStackNavigator';
-import { addFault, resetLinkTo, resetLocalServer } from './localServerControls';
+import { addFault, resetLinkTo, resetLocalServer } from '../../../test/localServer';
 import { actUntil } from './testNavigator';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -5,7 +5,7 @@ import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { makeStore, type AppStore } from '../../store/store';
 import { courseService } from '../courseService';
 import { CourseListScreen } from './CourseListScreen';
-import { clearFaults, setFault } from './testFaults';
+import { clearFaults, addFault, FAILURE_BODY } from '../../../test/localServer';
 import { renderInTabs } from './testTabs';
 
 let server: RunningServer;
@@ -88,7 +88,11 @@ test('a discipline the catalogue does not hold leaves the grid blank and the tit
 });
 
 test('a failed catalogue shows the error state; a retry after the failure shows the courses', async () => {
-  await setFault(server.url, { path: '/legacy/categorias/disciplinas/cursos', status: 500 });
+  await addFault(server.url, {
+    body: FAILURE_BODY,
+    path: '/legacy/categorias/disciplinas/cursos',
+    status: 500,
+  });
   await renderList({ id: 1, description: 'Anatomia Humana' });
 
   const retry = await screen.findByRole(

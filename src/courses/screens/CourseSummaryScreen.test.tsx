@@ -5,7 +5,13 @@ import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { makeStore, type AppStore } from '../../store/store';
 import { courseService } from '../courseService';
 import { CourseSummaryScreen } from './CourseSummaryScreen';
-import { clearFaults, clearRequestLog, requestPaths, setFault } from './testFaults';
+import {
+  clearFaults,
+  clearRequestLog,
+  requestPaths,
+  addFault,
+  FAILURE_BODY,
+} from '../../../test/localServer';
 import { renderInTabs } from './testTabs';
 
 const COURSE = 'anatomia-do-sistema-locomotor';
@@ -91,7 +97,7 @@ test('the syllabus tab shows the length and the modules; the team tab the headin
 });
 
 test('while the counts are on their way, only the placeholder shows even with the syllabus in', async () => {
-  await setFault(server.url, { path: COUNTS_PATH, delayMs: 1500, times: 1 });
+  await addFault(server.url, { body: FAILURE_BODY, path: COUNTS_PATH, delayMs: 1500, times: 1 });
   await showSummary();
 
   await waitFor(() => expect(cached().summary.isSuccess).toBe(true), { timeout: 10_000 });
@@ -109,7 +115,7 @@ test.each([
 ])(
   'a failure of $failing replaces the placeholder with the error state; a retry sends only that again',
   async ({ path }) => {
-    await setFault(server.url, { path, status: 500 });
+    await addFault(server.url, { body: FAILURE_BODY, path, status: 500 });
     await showSummary();
 
     const retry = await screen.findByRole(

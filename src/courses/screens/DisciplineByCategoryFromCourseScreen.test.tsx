@@ -5,7 +5,7 @@ import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { makeStore, type AppStore } from '../../store/store';
 import { courseService } from '../courseService';
 import { DisciplineByCategoryFromCourseScreen } from './DisciplineByCategoryFromCourseScreen';
-import { clearFaults, setFault } from './testFaults';
+import { clearFaults, addFault, FAILURE_BODY } from '../../../test/localServer';
 import { renderInTabs } from './testTabs';
 
 let server: RunningServer;
@@ -102,7 +102,11 @@ test('a discipline row opens its course list', async () => {
 });
 
 test('a failed catalogue shows the error state; a retry shows the list with the preset category kept', async () => {
-  await setFault(server.url, { path: '/legacy/categorias/disciplinas/cursos', status: 500 });
+  await addFault(server.url, {
+    body: FAILURE_BODY,
+    path: '/legacy/categorias/disciplinas/cursos',
+    status: 500,
+  });
   await renderScreen({ filterItemId: 3 });
 
   const retry = await screen.findByRole(

@@ -8,8 +8,9 @@ import {
   clearFaults,
   clearRequestLog,
   requestPaths,
-  setFault,
-} from '../../courses/screens/testFaults';
+  addFault,
+  FAILURE_BODY,
+} from '../../../test/localServer';
 import { coursesStack, focusedTab, renderInTabs } from '../../courses/screens/testTabs';
 import { topicsService } from '../../courses/topicsService';
 import { CourseStatus, type RestCourse, type RestTopic } from '../../courses/types';
@@ -191,7 +192,8 @@ describe('TabHomeScreen', () => {
   test.each([{ failing: ['/rest/topics'] }, { failing: ['/rest/categories', '/rest/courses'] }])(
     'when $failing fail the page shows the error state; a retry sends those again and shows the page',
     async ({ failing }) => {
-      for (const path of failing) await setFault(server.url, { path, status: 500 });
+      for (const path of failing)
+        await addFault(server.url, { body: FAILURE_BODY, path, status: 500 });
       await renderInTabs({ store, home: TabHomeScreen });
       expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
@@ -209,7 +211,12 @@ describe('TabHomeScreen', () => {
         await clearFaults(server.url);
         await clearRequestLog(server.url);
         // Held back a moment, so that the placeholder can be seen while the retry is on its way.
-        await setFault(server.url, { path: failing[0], delayMs: 500, times: 1 });
+        await addFault(server.url, {
+          body: FAILURE_BODY,
+          path: failing[0],
+          delayMs: 500,
+          times: 1,
+        });
       });
       await fireEvent.press(retry);
 

@@ -1,4 +1,4 @@
-/** The local server's development tools, for password screens tested against it. */
+/** The local server's development tools, for screens tested against it in-process. */
 
 interface Mail {
   to: string;
@@ -37,8 +37,27 @@ export interface Fault {
   times?: number;
 }
 
+/** The body of a failure whose message a screen shows as it stands. */
+export const FAILURE_BODY = { message: 'falha' };
+
+/** Makes the matching requests fail (or wait). */
 export async function addFault(serverUrl: string, fault: Fault): Promise<void> {
   await devRequest(serverUrl, 'faults', 'POST', fault);
+}
+
+export async function clearFaults(serverUrl: string): Promise<void> {
+  await devRequest(serverUrl, 'faults', 'DELETE');
+}
+
+export async function clearRequestLog(serverUrl: string): Promise<void> {
+  await devRequest(serverUrl, 'requests.json', 'DELETE');
+}
+
+/** Paths of the requests logged since the last clearing that start with `prefix`. */
+export async function requestPaths(serverUrl: string, prefix: string): Promise<string[]> {
+  const response = await devRequest(serverUrl, 'requests.json', 'GET');
+  const log = (await response.json()) as { path: string }[];
+  return log.map((request) => request.path).filter((path) => path.startsWith(prefix));
 }
 
 /** Fresh seed data, no e-mails and no faults. */
