@@ -1,4 +1,8 @@
-/** The local server's development tools, for screens tested against it in-process. */
+/** The local server run in-process for screens tested against it, and its development tools. */
+
+import { createServer, type RunningServer } from '../server/src/app';
+import { makeStore, type AppStore } from '../src/store/store';
+import { pointClientsAt, resetApiClients } from './apiClients';
 
 interface Mail {
   to: string;
@@ -63,4 +67,47 @@ export async function requestPaths(serverUrl: string, prefix: string): Promise<s
 /** Fresh seed data, no e-mails and no faults. */
 export async function resetLocalServer(serverUrl: string): Promise<void> {
   await devRequest(serverUrl, 'reset', 'POST');
+}
+
+export interface LocalServerClients {
+  /** Started once for the file on a fresh database; its faults are cleared after each test. */
+  readonly server: RunningServer;
+  /** A fresh store for each test; a test that renders with its own store puts that one here. */
+  store: AppStore;
+}
+
+/**
+ * Registers the file's hooks: the local server started in-process with the API clients pointed at
+ * it, a fresh store per test, and after each test its API state reset and the server's faults cleared.
+ */
+export function setUpLocalServer(): LocalServerClients {
+  let server: RunningServer | undefined;
+  let store: AppStore | undefined;
+
+  beforeAll(async () => {
+    server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
+    pointClientsAt(server.url);
+  }, 60_000);
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    store = makeStore();
+  });
+  afterEach(async () => {
+    if (store) await resetApiClients(store);
+    if (server) await clearFaults(server.url);
+  });
+
+  return {
+    get server() {
+      if (!server) throw new Error('The local server starts in beforeAll');
+      return server;
+    },
+    get store() {
+      if (!store) throw new Error('The store is made in beforeEach');
+      return store;
+    },
+    set store(rendered: AppStore) {
+      store = rendered;
+    },
+  };
 }

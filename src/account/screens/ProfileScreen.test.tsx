@@ -7,17 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native-paper';
 
-import { createServer, type RunningServer } from '../../../server/src/app';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { browserFake, crashFake, imagePickerFake } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../app/themes';
 import { authService } from '../../auth/authService';
 import { config } from '../../config';
-import { clearFaults, addFault, FAILURE_BODY } from '../../../test/localServer';
+import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/localServer';
 import { t } from '../../locale/i18n';
 import { Dialog } from '../../store/Dialog';
-import { makeStore, type AppStore } from '../../store/store';
+import { makeStore } from '../../store/store';
 import { usersService } from '../usersService';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -50,21 +48,13 @@ interface LoggedRequest {
   body: unknown;
 }
 
-let server: RunningServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-
-afterAll(() => server.close());
+const local = setUpLocalServer();
 
 beforeEach(async () => {
-  await fetch(`${server.url}/dev/reset`, { method: 'POST' });
-  store = makeStore();
+  await fetch(`${local.server.url}/dev/reset`, { method: 'POST' });
+  local.store = makeStore();
   await act(() =>
-    store
+    local.store
       .dispatch(
         authService.endpoints.signIn.initiate({ email: seeded.email, password: 'tavirel123' }),
       )
@@ -72,13 +62,8 @@ beforeEach(async () => {
   );
 });
 
-afterEach(async () => {
-  await clearFaults(server.url);
-  await resetApiClients(store);
-});
-
 async function requestsToMe(method: 'GET' | 'PATCH'): Promise<LoggedRequest[]> {
-  const response = await fetch(`${server.url}/dev/requests.json`);
+  const response = await fetch(`${local.server.url}/dev/requests.json`);
   const log = (await response.json()) as LoggedRequest[];
   return log.filter((request) => request.method === method && request.path === '/rest/me');
 }
@@ -101,7 +86,7 @@ async function showProfile() {
       </Stack.Navigator>
       <Dialog />
     </NavigationContainer>,
-    { store, navigation: false },
+    { store: local.store, navigation: false },
   );
   return navigationRef;
 }
@@ -145,7 +130,7 @@ describe('ProfileScreen', () => {
   });
 
   test('a record that cannot be read gives the error state, whose retry reads it again', async () => {
-    await addFault(server.url, { body: FAILURE_BODY, path: '/rest/me', status: 500 });
+    await addFault(local.server.url, { body: FAILURE_BODY, path: '/rest/me', status: 500 });
     await showProfile();
 
     const retry = await screen.findByRole(
@@ -155,7 +140,7 @@ describe('ProfileScreen', () => {
     );
     expect(screen.queryByTestId('profile-screen')).toBeNull();
 
-    await clearFaults(server.url);
+    await clearFaults(local.server.url);
     await fireEvent.press(retry);
     await screen.findByTestId('profile-screen', {}, { timeout: 10_000 });
     expect(field('name').props.value).toBe(seeded.name);
@@ -185,7 +170,12 @@ describe('ProfileScreen', () => {
 
     await type('name', 'Ana Clara S. Lima');
     await type('phoneNumber', '21912345678');
-    await addFault(server.url, { body: FAILURE_BODY, path: '/rest/me', delayMs: 300, times: 1 });
+    await addFault(local.server.url, {
+      body: FAILURE_BODY,
+      path: '/rest/me',
+      delayMs: 300,
+      times: 1,
+    });
     await save();
 
     const busy = screen.getByRole('button', { name: 'Salvando alterações' });
@@ -281,9 +271,9 @@ describe('ProfileScreen', () => {
     await waitFor(() =>
       expect(avatarSource().uri).not.toBe(`${config.filesUrl}/${seeded.photoUrl}`),
     );
-    const stored = usersService.endpoints.getUser.select()(store.getState()).data?.photoUrl;
+    const stored = usersService.endpoints.getUser.select()(local.store.getState()).data?.photoUrl;
     expect(avatarSource().uri).toBe(`${config.filesUrl}/${stored}`);
-    const picture = await fetch(`${server.url}/files/${stored}`);
+    const picture = await fetch(`${local.server.url}/files/${stored}`);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
   });
 
@@ -338,7 +328,7 @@ describe('ProfileScreen', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: choice }));
 
-    await waitFor(() => expect(store.getState().dialog.isVisible).toBe(false));
+    await waitFor(() => expect(local.store.getState().dialog.isVisible).toBe(false));
     expect(browserFake.opened).toEqual(opened());
     expect(await patchBodies()).toEqual([]);
   });

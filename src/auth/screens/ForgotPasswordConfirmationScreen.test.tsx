@@ -1,31 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createServer, type RunningServer } from '../../../server/src/app';
 import type { PublicStackParamList } from '../../navigation/types';
-import type { AppStore } from '../../store/store';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { publicNavigationBarHeader } from '../components/PublicNavigationBar';
 import { ForgotPasswordConfirmationScreen } from './ForgotPasswordConfirmationScreen';
-import { addFault, mailsTo, resetLocalServer } from '../../../test/localServer';
+import { addFault, mailsTo, resetLocalServer, setUpLocalServer } from '../../../test/localServer';
 import { actUntil, renderNavigator } from './testNavigator';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 const address = 'aluna@tavirel.dev';
 
-let server: RunningServer;
-let store: AppStore | undefined;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-afterEach(async () => {
-  if (store) await resetApiClients(store);
-  store = undefined;
-  await resetLocalServer(server.url);
-});
-afterAll(() => server.close());
+const local = setUpLocalServer();
+// Each test starts from the seed data with an empty mailbox.
+afterEach(() => resetLocalServer(local.server.url));
 
 async function renderConfirmation() {
   const view = await renderNavigator(
@@ -37,7 +24,7 @@ async function renderConfirmation() {
       />
     </Stack.Navigator>,
   );
-  store = view.store;
+  local.store = view.store;
   return view;
 }
 
@@ -56,7 +43,7 @@ test('tells where the instructions went, without a back arrow', async () => {
 });
 
 test('"Enviar novamente" asks again for the same address, busy until answered, and the screen stays', async () => {
-  await addFault(server.url, {
+  await addFault(local.server.url, {
     path: '/legacy/reset_password_without_token',
     delayMs: 300,
     times: 1,
@@ -72,7 +59,7 @@ test('"Enviar novamente" asks again for the same address, busy until answered, a
     () => undefined,
     () => tryAgain().props.accessibilityState?.busy === false,
   );
-  expect(await mailsTo(server.url, address)).toHaveLength(1);
+  expect(await mailsTo(local.server.url, address)).toHaveLength(1);
   expect(tryAgain()).toBeEnabled();
   expect(view.currentRoute()).toMatchObject({
     name: 'ForgotPasswordConfirmationScreen',

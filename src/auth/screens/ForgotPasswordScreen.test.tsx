@@ -1,33 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createServer, type RunningServer } from '../../../server/src/app';
 import type { PublicStackParamList } from '../../navigation/types';
 import { Snackbar } from '../../store/Snackbar';
-import type { AppStore } from '../../store/store';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { publicNavigationBarHeader } from '../components/PublicNavigationBar';
 import { ForgotPasswordConfirmationScreen } from './ForgotPasswordConfirmationScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { addFault, mailsTo, resetLocalServer } from '../../../test/localServer';
+import { addFault, mailsTo, resetLocalServer, setUpLocalServer } from '../../../test/localServer';
 import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 const FORGOT_PATH = '/legacy/reset_password_without_token';
 
-let server: RunningServer;
-let store: AppStore | undefined;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-afterEach(async () => {
-  if (store) await resetApiClients(store);
-  store = undefined;
-  await resetLocalServer(server.url);
-});
-afterAll(() => server.close());
+const local = setUpLocalServer();
+// Each test starts from the seed data with an empty mailbox.
+afterEach(() => resetLocalServer(local.server.url));
 
 // The form opened from the sign-in form, as in the app, with the public header.
 async function renderForgotPassword() {
@@ -47,7 +34,7 @@ async function renderForgotPassword() {
       <Snackbar />
     </>,
   );
-  store = view.store;
+  local.store = view.store;
   await actUntil(
     () => view.navigationRef.navigate('ForgotPasswordScreen'),
     () => view.currentRoute()?.name === 'ForgotPasswordScreen',
@@ -88,7 +75,7 @@ test.each([
     expect(view.navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(screen.getByText(address)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
-    expect(await mailsTo(server.url, address)).toHaveLength(mails);
+    expect(await mailsTo(local.server.url, address)).toHaveLength(mails);
   },
 );
 
@@ -119,7 +106,7 @@ test.each([
     undefined,
   ],
 ])('%s and the form stays as it was', async (_case, answer, text) => {
-  await addFault(server.url, { path: FORGOT_PATH, times: 1, ...answer });
+  await addFault(local.server.url, { path: FORGOT_PATH, times: 1, ...answer });
   const view = await renderForgotPassword();
 
   await fireEvent.changeText(screen.getByLabelText('E-mail'), 'aluna@tavirel.dev');

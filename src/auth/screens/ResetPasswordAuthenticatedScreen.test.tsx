@@ -1,35 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createServer, type RunningServer } from '../../../server/src/app';
 import { navigationBarHeader } from '../../navigation/NavigationBar';
 import { TabHomeStack, tabHomeRoutes } from '../../navigation/tabHomeRoutes';
 import type { TabHomeStackParamList } from '../../navigation/types';
 import { Snackbar } from '../../store/Snackbar';
 import { makeStore, type AppStore } from '../../store/store';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { authService } from '../authService';
 import { ResetPasswordAuthenticatedScreen } from './ResetPasswordAuthenticatedScreen';
-import { addFault, resetLocalServer } from '../../../test/localServer';
+import { addFault, resetLocalServer, setUpLocalServer } from '../../../test/localServer';
+import { resetApiClients } from '../../../test/apiClients';
 import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
 
 const Stack = createNativeStackNavigator<TabHomeStackParamList>();
 const address = 'aluna@tavirel.dev';
 const newPassword = 'outraSenha123';
 
-let server: RunningServer;
-let store: AppStore | undefined;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-afterEach(async () => {
-  if (store) await resetApiClients(store);
-  store = undefined;
-  await resetLocalServer(server.url);
-});
-afterAll(() => server.close());
+const local = setUpLocalServer();
+// Each test starts from the seed data with an empty mailbox.
+afterEach(() => resetLocalServer(local.server.url));
 
 const signIn = (on: AppStore, password: string) =>
   on.dispatch(authService.endpoints.signIn.initiate({ email: address, password }));
@@ -51,7 +40,7 @@ async function renderFromProfile() {
     </>,
     { store: signedIn },
   );
-  store = view.store;
+  local.store = view.store;
   await actUntil(
     () => view.navigationRef.navigate('ResetPasswordAuthenticatedScreen'),
     () => view.currentRoute()?.name === 'ResetPasswordAuthenticatedScreen',
@@ -83,7 +72,7 @@ test('a new password is confirmed on the snackbar, the profile shows again and t
 });
 
 test('a refusal shows the server text and the form stays as it was', async () => {
-  await addFault(server.url, {
+  await addFault(local.server.url, {
     path: '/rest/auth/reset-password-authenticated',
     status: 422,
     body: { message: 'A nova senha não pode ser igual à atual.' },
@@ -118,7 +107,7 @@ test("the home tab's stack titles the screen's header", async () => {
     </TabHomeStack.Navigator>,
     { store: signedIn },
   );
-  store = view.store;
+  local.store = view.store;
 
   // The header's title, then the form's own.
   expect(screen.getAllByRole('header', { name: 'Redefina sua senha' })).toHaveLength(2);

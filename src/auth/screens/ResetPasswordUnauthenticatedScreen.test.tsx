@@ -6,16 +6,20 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createServer, type RunningServer } from '../../../server/src/app';
 import { linking } from '../../navigation/linking';
 import type { RootStackParamList } from '../../navigation/types';
 import { Snackbar } from '../../store/Snackbar';
 import { makeStore, type AppStore } from '../../store/store';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { authService } from '../authService';
 import { PublicStackNavigator } from '../PublicStackNavigator';
-import { addFault, resetLinkTo, resetLocalServer } from '../../../test/localServer';
+import {
+  addFault,
+  resetLinkTo,
+  resetLocalServer,
+  setUpLocalServer,
+} from '../../../test/localServer';
+import { resetApiClients } from '../../../test/apiClients';
 import { actUntil } from './testNavigator';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -23,27 +27,17 @@ const address = 'aluna@tavirel.dev';
 const newPassword = 'outraSenha123';
 const RESET_PATH = '/legacy/reset_password_with_token';
 
-let server: RunningServer;
-let store: AppStore | undefined;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-afterEach(async () => {
-  if (store) await resetApiClients(store);
-  store = undefined;
-  await resetLocalServer(server.url);
-});
-afterAll(() => server.close());
+const local = setUpLocalServer();
+// Each test starts from the seed data with an empty mailbox.
+afterEach(() => resetLocalServer(local.server.url));
 
 async function requestResetLink(): Promise<string> {
-  await fetch(`${server.url}/legacy/reset_password_without_token`, {
+  await fetch(`${local.server.url}/legacy/reset_password_without_token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: address }),
   });
-  return resetLinkTo(server.url, address);
+  return resetLinkTo(local.server.url, address);
 }
 
 /** The public area as the app shows it, opened by a link. */
@@ -65,7 +59,7 @@ async function openLink(url: string) {
     </>,
     { navigation: false },
   );
-  store = view.store;
+  local.store = view.store;
   const currentRoute = () => navigationRef.getCurrentRoute();
   const publicRoutes = () =>
     navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
@@ -126,7 +120,7 @@ test.each([
   [
     'a link used once already shows the server text',
     async (link: string) => {
-      await fetch(`${server.url}${RESET_PATH}`, {
+      await fetch(`${local.server.url}${RESET_PATH}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({
@@ -141,7 +135,12 @@ test.each([
   [
     'an answer without a true status shows nothing of its own',
     () =>
-      addFault(server.url, { path: RESET_PATH, status: 200, body: { status: false }, times: 1 }),
+      addFault(local.server.url, {
+        path: RESET_PATH,
+        status: 200,
+        body: { status: false },
+        times: 1,
+      }),
     undefined,
   ],
 ])('%s and the form stays as it was', async (_case, arrange, text) => {

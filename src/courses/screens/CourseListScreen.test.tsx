@@ -1,40 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createServer, type RunningServer } from '../../../server/src/app';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
-import { makeStore, type AppStore } from '../../store/store';
 import { courseService } from '../courseService';
 import { CourseListScreen } from './CourseListScreen';
-import { clearFaults, addFault, FAILURE_BODY } from '../../../test/localServer';
+import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/localServer';
 import { renderInTabs } from './testTabs';
 
-let server: RunningServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  store = makeStore();
-});
-
-afterEach(async () => {
-  await clearFaults(server.url);
-  await resetApiClients(store);
-});
+const local = setUpLocalServer();
 
 const cards = () => within(screen.getByTestId('course-list')).queryAllByRole('button');
 
 const catalogue = () =>
-  courseService.endpoints.categoryByDiscipline.select()(store.getState()).data;
+  courseService.endpoints.categoryByDiscipline.select()(local.store.getState()).data;
 
 const renderList = (params: { id: number; description?: string }) =>
   renderInTabs({
-    store,
+    store: local.store,
     initialTab: 'TabCourses',
     initialCoursesRoute: 'CourseListScreen',
     initialCoursesParams: params,
@@ -88,7 +68,7 @@ test('a discipline the catalogue does not hold leaves the grid blank and the tit
 });
 
 test('a failed catalogue shows the error state; a retry after the failure shows the courses', async () => {
-  await addFault(server.url, {
+  await addFault(local.server.url, {
     body: FAILURE_BODY,
     path: '/legacy/categorias/disciplinas/cursos',
     status: 500,
@@ -101,9 +81,12 @@ test('a failed catalogue shows the error state; a retry after the failure shows 
     { timeout: 10_000 },
   );
   expect(screen.queryByLabelText('Carregando')).toBeNull();
-  expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
+  expect(local.store.getState().snackbar).toMatchObject({
+    isVisible: true,
+    customMessage: 'falha',
+  });
 
-  await act(() => clearFaults(server.url));
+  await act(() => clearFaults(local.server.url));
   await fireEvent.press(retry);
 
   await screen.findByTestId('course-list', {}, { timeout: 10_000 });

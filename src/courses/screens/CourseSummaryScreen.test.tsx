@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createServer, type RunningServer } from '../../../server/src/app';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
-import { makeStore, type AppStore } from '../../store/store';
 import { courseService } from '../courseService';
 import { CourseSummaryScreen } from './CourseSummaryScreen';
 import {
@@ -11,6 +8,7 @@ import {
   requestPaths,
   addFault,
   FAILURE_BODY,
+  setUpLocalServer,
 } from '../../../test/localServer';
 import { renderInTabs } from './testTabs';
 
@@ -18,33 +16,18 @@ const COURSE = 'anatomia-do-sistema-locomotor';
 const COUNTS_PATH = `/legacy/resumocurso/${COURSE}`;
 const SYLLABUS_PATH = `/legacy/curso/${COURSE}/ementa`;
 
-let server: RunningServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  store = makeStore();
-});
-
-afterEach(async () => {
-  await clearFaults(server.url);
-  await resetApiClients(store);
-});
+const local = setUpLocalServer();
 
 const cached = () => ({
-  summary: courseService.endpoints.courseSummary.select({ url: COURSE })(store.getState()),
-  counts: courseService.endpoints.countCourseSummary.select({ url: COURSE })(store.getState()),
+  summary: courseService.endpoints.courseSummary.select({ url: COURSE })(local.store.getState()),
+  counts: courseService.endpoints.countCourseSummary.select({ url: COURSE })(
+    local.store.getState(),
+  ),
 });
 
 async function showSummary() {
   const view = await renderInTabs({
-    store,
+    store: local.store,
     initialTab: 'TabCourses',
     initialCoursesRoute: 'CourseSummaryScreen',
     initialCoursesParams: { url: COURSE, description: 'Anatomia do Sistema Locomotor' },
@@ -97,7 +80,12 @@ test('the syllabus tab shows the length and the modules; the team tab the headin
 });
 
 test('while the counts are on their way, only the placeholder shows even with the syllabus in', async () => {
-  await addFault(server.url, { body: FAILURE_BODY, path: COUNTS_PATH, delayMs: 1500, times: 1 });
+  await addFault(local.server.url, {
+    body: FAILURE_BODY,
+    path: COUNTS_PATH,
+    delayMs: 1500,
+    times: 1,
+  });
   await showSummary();
 
   await waitFor(() => expect(cached().summary.isSuccess).toBe(true), { timeout: 10_000 });
@@ -115,7 +103,7 @@ test.each([
 ])(
   'a failure of $failing replaces the placeholder with the error state; a retry sends only that again',
   async ({ path }) => {
-    await addFault(server.url, { body: FAILURE_BODY, path, status: 500 });
+    await addFault(local.server.url, { body: FAILURE_BODY, path, status: 500 });
     await showSummary();
 
     const retry = await screen.findByRole(
@@ -126,16 +114,19 @@ test.each([
     expect(screen.getByRole('header', { name: 'Não foi possível carregar' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Começar curso' })).toBeNull();
-    expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
+    expect(local.store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      customMessage: 'falha',
+    });
 
     await act(async () => {
-      await clearFaults(server.url);
-      await clearRequestLog(server.url);
+      await clearFaults(local.server.url);
+      await clearRequestLog(local.server.url);
     });
     await fireEvent.press(retry);
 
     await screen.findByRole('button', { name: 'Começar curso' }, { timeout: 10_000 });
     expect(screen.getByText('6 vídeos')).toBeOnTheScreen();
-    expect(await requestPaths(server.url, '/legacy/')).toEqual([path]);
+    expect(await requestPaths(local.server.url, '/legacy/')).toEqual([path]);
   },
 );

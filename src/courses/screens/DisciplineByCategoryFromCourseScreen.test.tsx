@@ -1,40 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createServer, type RunningServer } from '../../../server/src/app';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
-import { makeStore, type AppStore } from '../../store/store';
 import { courseService } from '../courseService';
 import { DisciplineByCategoryFromCourseScreen } from './DisciplineByCategoryFromCourseScreen';
-import { clearFaults, addFault, FAILURE_BODY } from '../../../test/localServer';
+import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/localServer';
 import { renderInTabs } from './testTabs';
 
-let server: RunningServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  store = makeStore();
-});
-
-afterEach(async () => {
-  await clearFaults(server.url);
-  await resetApiClients(store);
-});
+const local = setUpLocalServer();
 
 const sectionTitles = () => screen.getAllByRole('header').map((heading) => heading.props.children);
 
 const catalogue = () =>
-  courseService.endpoints.categoryByDiscipline.select()(store.getState()).data;
+  courseService.endpoints.categoryByDiscipline.select()(local.store.getState()).data;
 
 const renderScreen = (params?: { filterItemId: number }) =>
   renderInTabs({
-    store,
+    store: local.store,
     initialTab: 'TabCourses',
     courses: { DisciplineByCategoryFromCourseScreen },
     initialCoursesParams: params,
@@ -102,7 +82,7 @@ test('a discipline row opens its course list', async () => {
 });
 
 test('a failed catalogue shows the error state; a retry shows the list with the preset category kept', async () => {
-  await addFault(server.url, {
+  await addFault(local.server.url, {
     body: FAILURE_BODY,
     path: '/legacy/categorias/disciplinas/cursos',
     status: 500,
@@ -116,9 +96,12 @@ test('a failed catalogue shows the error state; a retry shows the list with the 
   );
   expect(screen.getByRole('header', { name: 'Não foi possível carregar' })).toBeOnTheScreen();
   expect(screen.queryByLabelText('Carregando')).toBeNull();
-  expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
+  expect(local.store.getState().snackbar).toMatchObject({
+    isVisible: true,
+    customMessage: 'falha',
+  });
 
-  await act(() => clearFaults(server.url));
+  await act(() => clearFaults(local.server.url));
   await fireEvent.press(retry);
 
   await screen.findByText('Filtre por categoria:', {}, { timeout: 10_000 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createServer, type RunningServer } from '../../../server/src/app';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
 import { authService } from '../../auth/authService';
 import { coursesService } from '../../courses/coursesService';
 import {
@@ -10,42 +8,25 @@ import {
   requestPaths,
   addFault,
   FAILURE_BODY,
+  setUpLocalServer,
 } from '../../../test/localServer';
 import { coursesStack, focusedTab, renderInTabs } from '../../courses/screens/testTabs';
 import { topicsService } from '../../courses/topicsService';
 import { CourseStatus, type RestCourse, type RestTopic } from '../../courses/types';
-import { makeStore, type AppStore } from '../../store/store';
 import { TabHomeScreen } from './TabHomeScreen';
 
-let server: RunningServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  store = makeStore();
-});
-
-afterEach(async () => {
-  await clearFaults(server.url);
-  await resetApiClients(store);
-});
+const local = setUpLocalServer();
 
 async function signIn(email: string) {
   await act(() =>
-    store
+    local.store
       .dispatch(authService.endpoints.signIn.initiate({ email, password: 'tavirel123' }))
       .unwrap(),
   );
 }
 
 async function showHome() {
-  const view = await renderInTabs({ store, home: TabHomeScreen });
+  const view = await renderInTabs({ store: local.store, home: TabHomeScreen });
   expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   await screen.findByText('Tavirel recomenda', {}, { timeout: 10_000 });
   return view;
@@ -54,9 +35,10 @@ async function showHome() {
 const headings = () => screen.getAllByRole('header').map((heading) => heading.props.children);
 
 const cached = {
-  courses: () => coursesService.endpoints.getCourses.select()(store.getState()).data?.results ?? [],
+  courses: () =>
+    coursesService.endpoints.getCourses.select()(local.store.getState()).data?.results ?? [],
   topics: () =>
-    topicsService.endpoints.getTopics.select({ isFeatured: true })(store.getState()).data
+    topicsService.endpoints.getTopics.select({ isFeatured: true })(local.store.getState()).data
       ?.results ?? [],
 };
 
@@ -193,8 +175,8 @@ describe('TabHomeScreen', () => {
     'when $failing fail the page shows the error state; a retry sends those again and shows the page',
     async ({ failing }) => {
       for (const path of failing)
-        await addFault(server.url, { body: FAILURE_BODY, path, status: 500 });
-      await renderInTabs({ store, home: TabHomeScreen });
+        await addFault(local.server.url, { body: FAILURE_BODY, path, status: 500 });
+      await renderInTabs({ store: local.store, home: TabHomeScreen });
       expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
       const retry = await screen.findByRole(
@@ -205,13 +187,16 @@ describe('TabHomeScreen', () => {
       expect(screen.getByRole('header', { name: 'Não foi possível carregar' })).toBeOnTheScreen();
       expect(screen.queryByLabelText('Carregando')).toBeNull();
       // The failure is still reported by the snackbar.
-      expect(store.getState().snackbar).toMatchObject({ isVisible: true, customMessage: 'falha' });
+      expect(local.store.getState().snackbar).toMatchObject({
+        isVisible: true,
+        customMessage: 'falha',
+      });
 
       await act(async () => {
-        await clearFaults(server.url);
-        await clearRequestLog(server.url);
+        await clearFaults(local.server.url);
+        await clearRequestLog(local.server.url);
         // Held back a moment, so that the placeholder can be seen while the retry is on its way.
-        await addFault(server.url, {
+        await addFault(local.server.url, {
           body: FAILURE_BODY,
           path: failing[0],
           delayMs: 500,
@@ -223,7 +208,7 @@ describe('TabHomeScreen', () => {
       expect(await screen.findByLabelText('Carregando')).toBeOnTheScreen();
       await screen.findByText('Tavirel recomenda', {}, { timeout: 10_000 });
       expect(headings()).toEqual(['Tavirel recomenda', 'Cursos', 'Disciplinas', 'Categorias']);
-      expect((await requestPaths(server.url, '/rest/')).sort()).toEqual([...failing].sort());
+      expect((await requestPaths(local.server.url, '/rest/')).sort()).toEqual([...failing].sort());
     },
   );
 });
