@@ -1,29 +1,18 @@
-import { createServer, type RunningServer } from '../../server/src/app';
+import { setUpLocalServer } from '../../test/localServer';
 import { authService } from '../auth/authService';
 import { authSlice } from '../auth/authSlice';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
 import { notificationService } from './notificationService';
 
-let server: RunningServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-afterAll(() => server.close());
+const local = setUpLocalServer();
 
 beforeEach(async () => {
-  store = makeStore();
-  const token = await store
+  const token = await local.store
     .dispatch(
       authService.endpoints.signIn.initiate({ email: 'aluna@tavirel.dev', password: 'tavirel123' }),
     )
     .unwrap();
-  store.dispatch(authSlice.actions.setToken(token));
+  local.store.dispatch(authSlice.actions.setToken(token));
 });
-afterEach(() => resetApiClients(store));
 
 const { endpoints } = notificationService;
 
@@ -40,19 +29,21 @@ async function read<Result>(request: {
 
 const unseen = () =>
   read(
-    store.dispatch(endpoints.countUnseenNotifications.initiate(undefined, { forceRefetch: true })),
+    local.store.dispatch(
+      endpoints.countUnseenNotifications.initiate(undefined, { forceRefetch: true }),
+    ),
   );
 
 test('the demo pupil reads her pages and types; viewing a page takes its entries off the count', async () => {
   const before = await unseen();
-  const types = await read(store.dispatch(endpoints.notificationTypes.initiate()));
-  const first = await read(store.dispatch(endpoints.notifications.initiate({ page: 1 })));
+  const types = await read(local.store.dispatch(endpoints.notificationTypes.initiate()));
+  const first = await read(local.store.dispatch(endpoints.notifications.initiate({ page: 1 })));
 
   expect(types.items.length).toBeGreaterThan(1);
   expect(first.items).toHaveLength(first.pageSize);
   expect(first.limitPage).toBeGreaterThan(1);
 
-  await store
+  await local.store
     .dispatch(
       endpoints.modifyNotificationViewed.initiate({
         lastNotifications: first.items.map((item) => item.id),
@@ -66,18 +57,18 @@ test('the demo pupil reads her pages and types; viewing a page takes its entries
 });
 
 test('a later page of two types reads in order, every entry of one of them', async () => {
-  const types = await read(store.dispatch(endpoints.notificationTypes.initiate()));
+  const types = await read(local.store.dispatch(endpoints.notificationTypes.initiate()));
   const chosen = types.items.slice(0, 2);
   const descriptions = chosen.map((type) => type.description);
   const selection = chosen.map((type) => type.id);
 
   const first = await read(
-    store.dispatch(
+    local.store.dispatch(
       endpoints.notificationsByType.initiate({ page: 1, notificationTypes: selection }),
     ),
   );
   const second = await read(
-    store.dispatch(
+    local.store.dispatch(
       endpoints.notificationsByType.initiate({ page: 2, notificationTypes: selection }),
     ),
   );
@@ -91,12 +82,12 @@ test('a later page of two types reads in order, every entry of one of them', asy
 });
 
 test('opening a notification is accepted; one that is not hers is refused', async () => {
-  const first = await read(store.dispatch(endpoints.notifications.initiate({ page: 1 })));
+  const first = await read(local.store.dispatch(endpoints.notifications.initiate({ page: 1 })));
 
   await expect(
-    store.dispatch(endpoints.modifyNotification.initiate({ id: first.items[0].id })).unwrap(),
+    local.store.dispatch(endpoints.modifyNotification.initiate({ id: first.items[0].id })).unwrap(),
   ).resolves.toBeUndefined();
   await expect(
-    store.dispatch(endpoints.modifyNotification.initiate({ id: 999_999 })).unwrap(),
+    local.store.dispatch(endpoints.modifyNotification.initiate({ id: 999_999 })).unwrap(),
   ).rejects.toMatchObject({ status: 200 });
 });

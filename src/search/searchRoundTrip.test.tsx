@@ -1,25 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createServer, type RunningServer } from '../../server/src/app';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { setUpLocalServer } from '../../test/localServer';
 import { userService } from '../account/userService';
 import { authService } from '../auth/authService';
-import { makeStore, type AppStore } from '../store/store';
 import { focusedTab, renderSearch, routesOf } from './screens/testNavigation';
 
-let server: RunningServer;
-let store: AppStore;
+const local = setUpLocalServer();
 
-beforeAll(async () => {
-  server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
-  pointClientsAt(server.url);
-}, 60_000);
-afterAll(() => server.close());
 beforeEach(async () => {
-  store = makeStore();
   // Signed in with the user record held, as the signed-in area always is.
   await act(async () => {
-    await store
+    await local.store
       .dispatch(
         authService.endpoints.signIn.initiate({
           email: 'aluna@tavirel.dev',
@@ -27,12 +18,11 @@ beforeEach(async () => {
         }),
       )
       .unwrap();
-    const user = store.dispatch(userService.endpoints.user.initiate());
+    const user = local.store.dispatch(userService.endpoints.user.initiate());
     await user.unwrap();
     user.unsubscribe();
   });
 });
-afterEach(() => resetApiClients(store));
 
 const resultRows = () =>
   within(screen.getByTestId('search-list'))
@@ -42,7 +32,7 @@ const resultRows = () =>
     );
 
 test('a text typed without accents finds accented titles, and a video found opens its classroom', async () => {
-  const { navigationRef } = await renderSearch(store);
+  const { navigationRef } = await renderSearch(local.store);
 
   await fireEvent.changeText(screen.getByLabelText('O que você quer estudar hoje?'), 'coracao');
 
@@ -70,7 +60,7 @@ test('a text typed without accents finds accented titles, and a video found open
 });
 
 test('the type chip narrows the results to that type', async () => {
-  await renderSearch(store);
+  await renderSearch(local.store);
   await fireEvent.changeText(screen.getByLabelText('O que você quer estudar hoje?'), 'farmaco');
   await waitFor(() => expect(resultRows().length).toBeGreaterThan(1), { timeout: 10_000 });
 
