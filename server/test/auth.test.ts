@@ -154,11 +154,12 @@ describe('social sign-in', () => {
 
 describe('token lifetime', () => {
   it('answers 401 once a token has expired', async () => {
-    const client = await startServer({ config: { tokenTtlSeconds: 1 } });
+    // Long enough that a loaded machine still reads the user before the token runs out.
+    const client = await startServer({ config: { tokenTtlSeconds: 4 } });
     try {
       const token = await client.signIn();
       assert.equal((await client.call('GET', '/legacy/user', { token })).status, 200);
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await new Promise((resolve) => setTimeout(resolve, 4100));
       assert.equal((await client.call('GET', '/legacy/user', { token })).status, 401);
     } finally {
       await client.close();
