@@ -62,6 +62,12 @@ export async function signInFromStart(page: Page, email: string, password = 'tav
   await signInWithEmail(page, email, password);
 }
 
+/** Signs the complete demo account in and waits until the home tab shows its first carousel. */
+export async function signInToHome(page: Page) {
+  await signInFromStart(page, 'aluna@tavirel.dev');
+  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+}
+
 async function drawerShown(page: Page): Promise<boolean> {
   return isInViewport(page, page.getByRole('button', { name: 'Sair' }));
 }

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInFromStart, startApp, type AppSession } from '../support/app';
+import { signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { readCatalogue, type CatalogueTree } from '../support/catalogue';
 import { sampleScreen } from '../support/pixels';
@@ -40,8 +40,7 @@ test('the chips of the courses tab select one or more categories, and "Todos" cl
   const a11y = accessibilityAudit(page);
   const { categorias } = await readCatalogue(app);
   const [first, second, third] = categorias;
-  await signInFromStart(page, 'aluna@tavirel.dev');
-  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  await signInToHome(page);
   await page.getByRole('tab', { name: 'Cursos' }).click();
   await page.getByText('Filtre por categoria:', { exact: true }).waitFor();
   await page.getByRole('heading', { name: first.title, exact: true }).waitFor();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { signInFromStart, startApp, type AppSession } from '../support/app';
+import { signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { readCatalogue, readCourseCounts, readSyllabus } from '../support/catalogue';
 import { waitForText, waitUntil } from '../support/wait';
@@ -13,11 +11,6 @@ beforeEach(async () => {
   app = await startApp();
 });
 afterEach(() => app.close());
-
-async function signedInAtHome(page: Page) {
-  await signInFromStart(page, 'aluna@tavirel.dev');
-  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
-}
 
 /** How a count reads on the course summary: zero, one and other forms. */
 function countText(count: number, [zero, one, other]: [string, string, string]) {
@@ -33,7 +26,7 @@ test('a course card opens its summary with the counts and the tabs "Sobre", "Eme
     readCourseCounts(app, slug),
     readSyllabus(app, slug),
   ]);
-  await signedInAtHome(page);
+  await signInToHome(page);
   await a11y.check('TabHomeScreen');
 
   await page.getByRole('button', { name: ementas.nome, exact: true }).click();
@@ -84,7 +77,7 @@ test("a category card opens the courses tab with only that category's section", 
   const a11y = accessibilityAudit(page);
   const { categorias } = await readCatalogue(app);
   const chosen = categorias[1];
-  await signedInAtHome(page);
+  await signInToHome(page);
   await page.getByRole('button', { name: chosen.title, exact: true }).click();
   await page.getByRole('heading', { name: chosen.title, exact: true }).waitFor();
   assert.ok(await page.getByRole('tab', { name: 'Cursos', selected: true }).isVisible());
@@ -129,7 +122,7 @@ test('a discipline card opens its course grid in ascending id order, whatever or
     status: 200,
     body: reversed,
   });
-  await signedInAtHome(page);
+  await signInToHome(page);
   await page.getByRole('button', { name: discipline.title, exact: true }).click();
   await page.getByRole('heading', { name: discipline.title, exact: true }).waitFor();
 

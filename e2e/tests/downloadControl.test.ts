@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { signInFromStart, startApp, type AppSession } from '../support/app';
+import { signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { firstDisciplineWithSummaries, openSummariesOf } from '../support/summaries';
 
@@ -16,8 +16,7 @@ test('a download control goes from download to busy to downloaded, and stays dow
   const a11y = accessibilityAudit(page);
   const discipline = await firstDisciplineWithSummaries(app);
   const [summary] = discipline.summaries;
-  await signInFromStart(page, 'aluna@tavirel.dev');
-  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  await signInToHome(page);
   await openSummariesOf(page, discipline.title, a11y);
 
   const control = page.getByRole('button', { name: `Baixar ${summary}`, exact: true });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { signInFromStart, startApp, type AppSession } from '../support/app';
+import { signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { blockApi } from '../support/network';
 import { daysAgo, readSecureItem, writeSecureItem } from '../support/storage';
@@ -16,8 +16,7 @@ afterEach(() => app.close());
 /** Signs in, then restarts the app without internet, the last signed-in start `days` ago. */
 async function restartOffline(days: number) {
   const { page } = app;
-  await signInFromStart(page, 'aluna@tavirel.dev');
-  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  await signInToHome(page);
   const stored = JSON.parse((await readSecureItem(page, 'USER_TOKEN')) ?? 'null') as Record<
     string,
     unknown

@@ -3,13 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  closeDrawer,
-  openDrawer,
-  signInFromStart,
-  startApp,
-  type AppSession,
-} from '../support/app';
+import { closeDrawer, openDrawer, signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { waitForText } from '../support/wait';
 
@@ -23,8 +17,7 @@ afterEach(() => app.close());
 const COUNT_PATH = '/legacy/notificacoes/qtd/nao-visualizadas';
 
 async function signedInAtHome(page: Page) {
-  await signInFromStart(page, 'aluna@tavirel.dev');
-  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  await signInToHome(page);
   await page.waitForLoadState('networkidle');
 }
 

@@ -3,13 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  closeDrawer,
-  openDrawer,
-  signInFromStart,
-  startApp,
-  type AppSession,
-} from '../support/app';
+import { closeDrawer, openDrawer, signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { sampleScreen } from '../support/pixels';
 import { waitUntil } from '../support/wait';
@@ -21,11 +15,6 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const LIGHT_ACCENT = '#e5477a';
-
-async function signInAsAluna(page: Page) {
-  await signInFromStart(page, 'aluna@tavirel.dev');
-  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
-}
 
 /** Lets the page draw what it has just received. */
 function nextFrames(page: Page) {
@@ -49,7 +38,7 @@ async function aroundMenuButton(page: Page) {
 test('the complete demo account reaches the home tab with its header, tabs and drawer', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);
-  await signInAsAluna(page);
+  await signInToHome(page);
   assert.ok(
     await page.getByRole('img', { name: 'Tavirel' }).first().isVisible(),
     'logo as the home title',
@@ -89,7 +78,7 @@ for (const { unseen, body } of [
         body,
       });
     }
-    await signInAsAluna(page);
+    await signInToHome(page);
     // The count arrives after the header is drawn: wait for the answer before looking.
     await waitUntil('the unseen count request', async () => {
       const log = (await app.dev('GET', '/dev/requests.json')) as { path: string }[];
@@ -116,7 +105,7 @@ test('the notifications item of the drawer shows the unseen count', async () => 
     status: 200,
     body: 3,
   });
-  await signInAsAluna(page);
+  await signInToHome(page);
   await openDrawer(page);
   const item = page.getByRole('button', { name: /^Notificações/ });
   await item.getByText('3', { exact: true }).waitFor();
@@ -125,7 +114,7 @@ test('the notifications item of the drawer shows the unseen count', async () => 
 test('the drawer item of the open screen is marked until the home screen is back', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);
-  await signInAsAluna(page);
+  await signInToHome(page);
   await openDrawer(page);
   const downloads = page.getByRole('button', { name: 'Downloads', exact: true });
   const unmarked = await downloads.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -156,7 +145,7 @@ test('the drawer item of the open screen is marked until the home screen is back
 test('dark mode redraws the app dark and back', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);
-  await signInAsAluna(page);
+  await signInToHome(page);
   const viewport = page.viewportSize();
   assert.ok(viewport);
   const whole = { x: 0, y: 0, width: viewport.width, height: viewport.height };
@@ -182,7 +171,7 @@ test('dark mode redraws the app dark and back', async () => {
 
 test('sign-out shows "Saindo" while it runs and returns to the onboarding', async () => {
   const { page } = app;
-  await signInAsAluna(page);
+  await signInToHome(page);
   // Hold the revocation a moment, so the busy state can be seen.
   await app.dev('POST', '/dev/faults', {
     method: 'POST',

@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, test } from 'node:test';
 
-import {
-  closeDrawer,
-  openDrawer,
-  signInFromStart,
-  startApp,
-  type AppSession,
-} from '../support/app';
+import { closeDrawer, openDrawer, signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { blockApi } from '../support/network';
 import { firstDisciplineWithSummaries, openSummariesOf } from '../support/summaries';
@@ -23,8 +17,7 @@ test('a downloaded summary is listed under Downloads → Resumos and opens from 
   const a11y = accessibilityAudit(page);
   const discipline = await firstDisciplineWithSummaries(app);
   const [summary] = discipline.summaries;
-  await signInFromStart(page, 'aluna@tavirel.dev');
-  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  await signInToHome(page);
   await openSummariesOf(page, discipline.title);
 
   await page.getByRole('button', { name: `Baixar ${summary}`, exact: true }).click();
