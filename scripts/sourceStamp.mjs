@@ -2,7 +2,15 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+];
 
 function collect(path, files) {
   let stats;
@@ -27,7 +35,9 @@ export function sourceStamp(root, env = process.env) {
     hash.update(file);
     hash.update(readFileSync(file));
   }
-  for (const key of Object.keys(env).filter((k) => k.startsWith('TAVIREL_')).sort()) {
+  for (const key of Object.keys(env)
+    .filter((k) => k.startsWith('TAVIREL_'))
+    .sort()) {
     hash.update(`${key}=${env[key]}`);
   }
   return hash.digest('hex');

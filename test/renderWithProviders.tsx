@@ -17,7 +17,12 @@ export interface ProviderOptions {
   navigation?: boolean;
 }
 
-export function makeWrapper({ preloadedState, store, dark = false, navigation = true }: ProviderOptions = {}) {
+export function makeWrapper({
+  preloadedState,
+  store,
+  dark = false,
+  navigation = true,
+}: ProviderOptions = {}) {
   const appStore = store ?? makeStore(preloadedState);
   const theme = dark ? darkTheme : lightTheme;
   function Wrapper({ children }: { children: ReactNode }) {

@@ -44,7 +44,10 @@ const BODY_LIMIT = 4 * 1024 * 1024;
 
 export async function createServer(options: CreateServerOptions = {}): Promise<RunningServer> {
   const config: ServerConfig = { ...defaultConfig, ...options.config };
-  const db = openDatabase(options.dbPath ?? defaultDbPath, { reset: options.reset ?? false, demoPassword: config.demoPassword });
+  const db = openDatabase(options.dbPath ?? defaultDbPath, {
+    reset: options.reset ?? false,
+    demoPassword: config.demoPassword,
+  });
   const ctx: AppContext = {
     db,
     config,
@@ -68,9 +71,17 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
   // The web build ships a .gz beside each text asset; browsers that accept gzip get that copy.
   await app.register(fastifyStatic, { root: ctx.mediaRoot, serve: false, preCompressed: true });
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
     if (status === 500) console.error(error);
-    return reply.code(status).send({ message: status === 500 ? 'Erro interno do servidor.' : `Requisição inválida: ${error.message}` });
+    return reply
+      .code(status)
+      .send({
+        message:
+          status === 500 ? 'Erro interno do servidor.' : `Requisição inválida: ${error.message}`,
+      });
   });
 
   registerCors(app);

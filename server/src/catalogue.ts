@@ -35,8 +35,18 @@ export function courseBySlug(db: Db, slug: string): CourseRow | undefined {
 }
 
 /** The tree categories → disciplines → courses, each level in its stored order. */
-export function catalogueTree(db: Db): { id: number; title: string; slug: string; disciplines: { id: number; title: string; slug: string; courses: CourseRow[] }[] }[] {
-  const categories = all<{ id: number; title: string; slug: string }>(db, 'SELECT id, title, slug FROM categories ORDER BY position');
+export function catalogueTree(
+  db: Db,
+): {
+  id: number;
+  title: string;
+  slug: string;
+  disciplines: { id: number; title: string; slug: string; courses: CourseRow[] }[];
+}[] {
+  const categories = all<{ id: number; title: string; slug: string }>(
+    db,
+    'SELECT id, title, slug FROM categories ORDER BY position',
+  );
   const links = all<{ category_id: number; id: number; title: string; slug: string }>(
     db,
     'SELECT cd.category_id, d.id, d.title, d.slug FROM category_disciplines cd JOIN disciplines d ON d.id = cd.discipline_id ORDER BY cd.position',
@@ -59,7 +69,11 @@ export function catalogueTree(db: Db): { id: number; title: string; slug: string
 }
 
 /** Topics of a course with their lesson, module and the user's progress. */
-export function courseTopics(db: Db, courseId: number, userId: number | null): (TopicRow & { completed: number | null })[] {
+export function courseTopics(
+  db: Db,
+  courseId: number,
+  userId: number | null,
+): (TopicRow & { completed: number | null })[] {
   return all(
     db,
     `SELECT t.*, p.completed FROM topics t JOIN lessons l ON l.id = t.lesson_id JOIN modules m ON m.id = l.module_id

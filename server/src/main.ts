@@ -8,7 +8,8 @@ async function main(): Promise<void> {
   const dev = process.env.NODE_ENV !== 'production';
   const portText = process.env.TAVIREL_SERVER_PORT ?? '8080';
   const port = Number(portText);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`TAVIREL_SERVER_PORT must be a port number, got "${portText}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`TAVIREL_SERVER_PORT must be a port number, got "${portText}"`);
   const config = configFromEnv(process.env);
 
   const server = await createServer({ port, dev, reset, config });

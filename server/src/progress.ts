@@ -27,7 +27,12 @@ export function progressByCourse(db: Db, userId: number | null): Map<number, Cou
     userId ?? -1,
   );
   const result = new Map<number, CourseProgress>();
-  for (const row of rows) result.set(row.course_id, { done: row.done, total: row.total, percent: row.total ? Math.round((row.done / row.total) * 100) : 0 });
+  for (const row of rows)
+    result.set(row.course_id, {
+      done: row.done,
+      total: row.total,
+      percent: row.total ? Math.round((row.done / row.total) * 100) : 0,
+    });
   return result;
 }
 

@@ -14,7 +14,11 @@ interface QuestionRow {
 }
 
 export function alternativesOf(db: Db, questionId: number): number {
-  const row = one<{ answer5: string | null }>(db, 'SELECT answer5 FROM questions WHERE id = ?', questionId);
+  const row = one<{ answer5: string | null }>(
+    db,
+    'SELECT answer5 FROM questions WHERE id = ?',
+    questionId,
+  );
   return row?.answer5 ? 5 : 4;
 }
 
@@ -22,17 +26,34 @@ export function isAlternative(value: unknown, count: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= count;
 }
 
-function images(db: Db, questionId: number, kind: 'statement' | 'comment'): Record<string, unknown>[] {
-  return all<{ id: number; position: number; file: string }>(db, 'SELECT id, position, file FROM question_images WHERE question_id = ? AND kind = ? ORDER BY position', questionId, kind).map(
-    (image) => ({ id: image.id, ordem: image.position, questao_id: questionId, arquivo: image.file }),
-  );
+function images(
+  db: Db,
+  questionId: number,
+  kind: 'statement' | 'comment',
+): Record<string, unknown>[] {
+  return all<{ id: number; position: number; file: string }>(
+    db,
+    'SELECT id, position, file FROM question_images WHERE question_id = ? AND kind = ? ORDER BY position',
+    questionId,
+    kind,
+  ).map((image) => ({
+    id: image.id,
+    ordem: image.position,
+    questao_id: questionId,
+    arquivo: image.file,
+  }));
 }
 
 /**
  * A question as the legacy server sends it. The right alternative and the teacher's explanation
  * (with its images) go out only once the question has an answer, so they cannot be read beforehand.
  */
-export function questionWire(db: Db, questionId: number, order: number, chosen: number | null): Record<string, unknown> {
+export function questionWire(
+  db: Db,
+  questionId: number,
+  order: number,
+  chosen: number | null,
+): Record<string, unknown> {
   const question = one<QuestionRow>(db, 'SELECT * FROM questions WHERE id = ?', questionId);
   if (!question) throw new Error(`question ${questionId} missing`);
   const statementImages = images(db, questionId, 'statement');
@@ -58,5 +79,8 @@ export function questionWire(db: Db, questionId: number, order: number, chosen: 
 }
 
 export function correctOf(db: Db, questionId: number): number {
-  return one<{ correct: number }>(db, 'SELECT correct FROM questions WHERE id = ?', questionId)?.correct ?? 0;
+  return (
+    one<{ correct: number }>(db, 'SELECT correct FROM questions WHERE id = ?', questionId)
+      ?.correct ?? 0
+  );
 }

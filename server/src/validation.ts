@@ -1,5 +1,9 @@
 export function isEmail(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value.trim());
+  return (
+    typeof value === 'string' &&
+    value.length <= 254 &&
+    /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value.trim())
+  );
 }
 
 function digitsOf(value: string): string {
@@ -18,7 +22,11 @@ export function normaliseCpf(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const digits = digitsOf(value);
   if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return null;
-  if (cpfCheckDigit(digits, 9) !== Number(digits[9]) || cpfCheckDigit(digits, 10) !== Number(digits[10])) return null;
+  if (
+    cpfCheckDigit(digits, 9) !== Number(digits[9]) ||
+    cpfCheckDigit(digits, 10) !== Number(digits[10])
+  )
+    return null;
   return `${digits.slice(0, 3)}.${digits.slice(3, 6)}.${digits.slice(6, 9)}-${digits.slice(9)}`;
 }
 
@@ -37,7 +45,9 @@ export function parseId(value: unknown): number | null {
 }
 
 export function isSlug(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= 160 && /^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(value);
+  return (
+    typeof value === 'string' && value.length <= 160 && /^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(value)
+  );
 }
 
 export function isText(value: unknown, max: number): value is string {
@@ -45,5 +55,7 @@ export function isText(value: unknown, max: number): value is string {
 }
 
 export function bodyOf(body: unknown): Record<string, unknown> {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }

@@ -12,7 +12,10 @@ function isApiPath(path: string): boolean {
   return API_PREFIXES.some((prefix) => path.startsWith(prefix) || path === prefix.slice(0, -1));
 }
 
-const missingBuild = page('Tavirel: servidor local', '<p>O app web ainda não foi gerado. Rode <code>npm run build:web</code> e recarregue esta página.</p><p>As APIs já respondem em /legacy, /rest, /search e /vimeo.</p>');
+const missingBuild = page(
+  'Tavirel: servidor local',
+  '<p>O app web ainda não foi gerado. Rode <code>npm run build:web</code> e recarregue esta página.</p><p>As APIs já respondem em /legacy, /rest, /search e /vimeo.</p>',
+);
 
 /** Serves the web build; unknown paths get index.html so app links such as /check/email/TOKEN open the app. */
 export function registerWeb(app: FastifyInstance, ctx: AppContext): void {

@@ -15,21 +15,41 @@ describe('development controls', () => {
   beforeEach(() => client.call('DELETE', '/dev/faults'));
 
   it('answers an injected status and body for the given number of requests', async () => {
-    const fault = await client.call('POST', '/dev/faults', { body: { method: 'GET', path: '/legacy/listarFaculdade', status: 500, body: { message: 'Falhou' }, times: 2 } });
+    const fault = await client.call('POST', '/dev/faults', {
+      body: {
+        method: 'GET',
+        path: '/legacy/listarFaculdade',
+        status: 500,
+        body: { message: 'Falhou' },
+        times: 2,
+      },
+    });
     assert.equal(fault.status, 201);
-    for (let i = 0; i < 2; i++) assert.deepEqual(await client.call('GET', '/legacy/listarFaculdade').then((a) => [a.status, a.body]), [500, { message: 'Falhou' }]);
+    for (let i = 0; i < 2; i++)
+      assert.deepEqual(
+        await client.call('GET', '/legacy/listarFaculdade').then((a) => [a.status, a.body]),
+        [500, { message: 'Falhou' }],
+      );
     assert.equal((await client.call('GET', '/legacy/listarFaculdade')).status, 200);
   });
 
   it('matches path prefixes and methods', async () => {
-    await client.call('POST', '/dev/faults', { body: { method: 'POST', path: '/legacy/simulado/*', status: 401 } });
+    await client.call('POST', '/dev/faults', {
+      body: { method: 'POST', path: '/legacy/simulado/*', status: 401 },
+    });
     assert.equal((await client.call('POST', '/legacy/simulado/modelo/31/criar-quiz')).status, 401);
     assert.equal((await client.call('GET', '/legacy/listarFaculdade')).status, 200);
-    assert.equal((await client.call('GET', '/legacy/simuladolista')).status, 401, 'GET passes to the real handler, which wants a session');
+    assert.equal(
+      (await client.call('GET', '/legacy/simuladolista')).status,
+      401,
+      'GET passes to the real handler, which wants a session',
+    );
   });
 
   it('sends a body that is not JSON', async () => {
-    await client.call('POST', '/dev/faults', { body: { path: '/rest/categories', status: 200, body: '<html>manutenção</html>' } });
+    await client.call('POST', '/dev/faults', {
+      body: { path: '/rest/categories', status: 200, body: '<html>manutenção</html>' },
+    });
     const answer = await fetch(`${client.url}/rest/categories`);
     assert.equal(answer.status, 200);
     assert.match(answer.headers.get('content-type') ?? '', /text\/html/);
@@ -48,14 +68,28 @@ describe('development controls', () => {
     await assert.rejects(fetch(`${client.url}/legacy/user`));
     await client.call('DELETE', '/dev/faults');
     await client.call('POST', '/dev/faults', { body: { path: 'unreachable' } });
-    for (const path of ['/health', '/legacy/listarFaculdade', '/rest/courses', '/search/search', '/vimeo/videos/1', '/files/courses/x.png']) {
+    for (const path of [
+      '/health',
+      '/legacy/listarFaculdade',
+      '/rest/courses',
+      '/search/search',
+      '/vimeo/videos/1',
+      '/files/courses/x.png',
+    ]) {
       await assert.rejects(fetch(`${client.url}${path}`), path);
     }
     assert.equal((await fetch(`${client.url}/`)).status, 200);
     assert.equal((await client.call('GET', '/dev/faults')).status, 200);
   });
 
-  const badFaults: unknown[] = [{}, { path: 'legacy/user', status: 500 }, { path: '/x', status: 99 }, { path: '/x' }, { path: '/x', status: 500, times: 0 }, { path: '/x', method: 'FETCH', status: 500 }];
+  const badFaults: unknown[] = [
+    {},
+    { path: 'legacy/user', status: 500 },
+    { path: '/x', status: 99 },
+    { path: '/x' },
+    { path: '/x', status: 500, times: 0 },
+    { path: '/x', method: 'FETCH', status: 500 },
+  ];
   for (const body of badFaults) {
     it(`refuses the fault ${JSON.stringify(body)}`, async () => {
       const answer = await client.call<{ message: string }>('POST', '/dev/faults', { body });
@@ -68,8 +102,24 @@ describe('development controls', () => {
     await client.call('DELETE', '/dev/requests.json');
     const token = await client.signIn();
     await client.call('GET', '/legacy/user', { token });
-    const log = (await client.call<{ method: string; path: string; headers: Record<string, string>; body: Record<string, unknown>; status: number }[]>('GET', '/dev/requests.json')).body;
-    assert.deepEqual(log.map((entry) => [entry.method, entry.path, entry.status]), [['POST', '/legacy/oauth/token', 200], ['GET', '/legacy/user', 200]]);
+    const log = (
+      await client.call<
+        {
+          method: string;
+          path: string;
+          headers: Record<string, string>;
+          body: Record<string, unknown>;
+          status: number;
+        }[]
+      >('GET', '/dev/requests.json')
+    ).body;
+    assert.deepEqual(
+      log.map((entry) => [entry.method, entry.path, entry.status]),
+      [
+        ['POST', '/legacy/oauth/token', 200],
+        ['GET', '/legacy/user', 200],
+      ],
+    );
     assert.equal(log[0].body.password, '***');
     assert.equal(log[0].body.client_secret, '***');
     assert.equal(log[0].body.username, DEMO);
@@ -80,12 +130,23 @@ describe('development controls', () => {
   });
 
   it('shows the mailbox as a page and validates an address as if elsewhere', async () => {
-    await client.call('POST', '/legacy/user/register', { body: { email: 'pagina@tavirel.dev', name: 'Pessoa da Página', password: 'senha-123', termos_de_uso: true } });
+    await client.call('POST', '/legacy/user/register', {
+      body: {
+        email: 'pagina@tavirel.dev',
+        name: 'Pessoa da Página',
+        password: 'senha-123',
+        termos_de_uso: true,
+      },
+    });
     const page = await (await fetch(`${client.url}/dev/mailbox`)).text();
     assert.match(page, /<html lang="pt-BR">/);
     assert.match(page, /Confirme seu e-mail no Tavirel/);
     assert.match(page, /href="http:\/\/127\.0\.0\.1:\d+\/check\/email\//);
-    assert.equal((await client.call('POST', '/dev/validate-email', { body: { email: 'pagina@tavirel.dev' } })).status, 204);
+    assert.equal(
+      (await client.call('POST', '/dev/validate-email', { body: { email: 'pagina@tavirel.dev' } }))
+        .status,
+      204,
+    );
     assert.ok(await client.signIn('pagina@tavirel.dev', 'senha-123'));
   });
 
@@ -97,25 +158,56 @@ describe('development controls', () => {
     assert.deepEqual((await client.call('GET', '/dev/mailbox.json')).body, []);
     assert.deepEqual((await client.call('GET', '/dev/faults')).body, []);
     assert.equal((await client.call('GET', '/rest/me', { token })).status, 401);
-    assert.equal((await client.call<{ name: string }>('GET', '/rest/me', { token: await client.signIn() })).body.name, 'Ana Clara Souza');
+    assert.equal(
+      (await client.call<{ name: string }>('GET', '/rest/me', { token: await client.signIn() }))
+        .body.name,
+      'Ana Clara Souza',
+    );
   });
 
   it('redirects the dev OAuth provider only back to the app', async () => {
     const redirect = encodeURIComponent('http://localhost:8081/oauth');
-    const page = await (await fetch(`${client.url}/dev/oauth/authorize?provider=google&redirect_uri=${redirect}&state=abc`)).text();
+    const page = await (
+      await fetch(
+        `${client.url}/dev/oauth/authorize?provider=google&redirect_uri=${redirect}&state=abc`,
+      )
+    ).text();
     assert.match(page, /Continuar como Gabriela Martins/);
-    assert.match(page, /href="http:\/\/localhost:8081\/oauth#access_token=dev-google-gabriela\.google%40tavirel\.dev&amp;token_type=bearer&amp;expires_in=3600&amp;state=abc"/);
-    assert.equal((await fetch(`${client.url}/dev/oauth/authorize?provider=google&redirect_uri=${encodeURIComponent('https://example.com/x')}`)).status, 400);
-    assert.equal((await fetch(`${client.url}/dev/oauth/authorize?provider=twitter&redirect_uri=${redirect}`)).status, 400);
+    assert.match(
+      page,
+      /href="http:\/\/localhost:8081\/oauth#access_token=dev-google-gabriela\.google%40tavirel\.dev&amp;token_type=bearer&amp;expires_in=3600&amp;state=abc"/,
+    );
+    assert.equal(
+      (
+        await fetch(
+          `${client.url}/dev/oauth/authorize?provider=google&redirect_uri=${encodeURIComponent('https://example.com/x')}`,
+        )
+      ).status,
+      400,
+    );
+    assert.equal(
+      (await fetch(`${client.url}/dev/oauth/authorize?provider=twitter&redirect_uri=${redirect}`))
+        .status,
+      400,
+    );
   });
 
   it('answers CORS for local origins only', async () => {
-    const preflight = await fetch(`${client.url}/legacy/user`, { method: 'OPTIONS', headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'authorization' } });
+    const preflight = await fetch(`${client.url}/legacy/user`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization',
+      },
+    });
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
     assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /PATCH/);
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /x-user-id/);
-    const foreign = await fetch(`${client.url}/legacy/listarFaculdade`, { headers: { origin: 'https://example.com' } });
+    const foreign = await fetch(`${client.url}/legacy/listarFaculdade`, {
+      headers: { origin: 'https://example.com' },
+    });
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
   });
 });
@@ -124,7 +216,10 @@ describe('web build and modes', () => {
   let webRoot: string;
   before(() => {
     webRoot = mkdtempSync(join(tmpdir(), 'tavirel-web-'));
-    writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Tavirel</title><div id="root"></div>');
+    writeFileSync(
+      join(webRoot, 'index.html'),
+      '<!doctype html><title>Tavirel</title><div id="root"></div>',
+    );
     writeFileSync(join(webRoot, 'app.js'), 'console.log("app")');
   });
   after(() => rmSync(webRoot, { recursive: true, force: true }));
@@ -148,7 +243,9 @@ describe('web build and modes', () => {
     try {
       assert.equal((await client.call('GET', '/dev/mailbox.json')).status, 404);
       assert.equal((await client.call('POST', '/dev/reset')).status, 404);
-      const social = await client.call<{ status?: string }>('POST', '/legacy/social/verify', { body: { access_token: `dev-google-${DEMO}`, provider: 'google' } });
+      const social = await client.call<{ status?: string }>('POST', '/legacy/social/verify', {
+        body: { access_token: `dev-google-${DEMO}`, provider: 'google' },
+      });
       assert.ok(social.body.status, 'dev provider tokens are refused');
     } finally {
       await client.close();

@@ -10,7 +10,11 @@ export interface Answer<T = unknown> {
 export interface Client {
   server: RunningServer;
   url: string;
-  call<T = unknown>(method: string, path: string, options?: { body?: unknown; token?: string; headers?: Record<string, string> }): Promise<Answer<T>>;
+  call<T = unknown>(
+    method: string,
+    path: string,
+    options?: { body?: unknown; token?: string; headers?: Record<string, string> },
+  ): Promise<Answer<T>>;
   signIn(email?: string, password?: string): Promise<string>;
   mails(): Promise<{ to: string; subject: string; text: string; links: string[] }[]>;
   close(): Promise<void>;
@@ -26,7 +30,11 @@ export async function startServer(options: CreateServerOptions = {}): Promise<Cl
     const headers: Record<string, string> = { ...options.headers };
     if (options.body !== undefined) headers['content-type'] = 'application/json';
     if (options.token) headers.authorization = `Bearer ${options.token}`;
-    const response = await fetch(`${server.url}${path}`, { method, headers, body: options.body === undefined ? undefined : JSON.stringify(options.body) });
+    const response = await fetch(`${server.url}${path}`, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
     const text = await response.text();
     let body: unknown = text;
     try {
@@ -42,13 +50,26 @@ export async function startServer(options: CreateServerOptions = {}): Promise<Cl
     call,
     async signIn(email = DEMO, password = DEMO_PASSWORD) {
       const answer = await call<{ access_token: string }>('POST', '/legacy/oauth/token', {
-        body: { client_id: 3, client_secret: 'tavirel-dev-secret', grant_type: 'password', password, scope: '', username: email },
+        body: {
+          client_id: 3,
+          client_secret: 'tavirel-dev-secret',
+          grant_type: 'password',
+          password,
+          scope: '',
+          username: email,
+        },
       });
-      if (answer.status !== 200) throw new Error(`sign-in of ${email} failed with ${answer.status}`);
+      if (answer.status !== 200)
+        throw new Error(`sign-in of ${email} failed with ${answer.status}`);
       return answer.body.access_token;
     },
     async mails() {
-      return (await call<{ to: string; subject: string; text: string; links: string[] }[]>('GET', '/dev/mailbox.json')).body;
+      return (
+        await call<{ to: string; subject: string; text: string; links: string[] }[]>(
+          'GET',
+          '/dev/mailbox.json',
+        )
+      ).body;
     },
     close: () => server.close(),
   };

@@ -4,7 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Client } from './helpers';
 import { startServer } from './helpers';
 
-type Result = { type: string; title: string; id: number; url: unknown; discipline?: { id: number } };
+type Result = {
+  type: string;
+  title: string;
+  id: number;
+  url: unknown;
+  discipline?: { id: number };
+};
 type Answer = { results: Result[]; totalCount: number };
 const searchHeaders = { 'X-Company-Id': '1', 'X-User-Id': '1' };
 
@@ -30,7 +36,8 @@ describe('search', () => {
   });
   after(() => client.close());
 
-  const search = (query: string) => client.call<Answer>('GET', `/search/search?${query}&plan%5B%5D=3`, { headers: searchHeaders });
+  const search = (query: string) =>
+    client.call<Answer>('GET', `/search/search?${query}&plan%5B%5D=3`, { headers: searchHeaders });
 
   const accentCases = [
     ['farmacos', 'fármacos'],
@@ -48,19 +55,35 @@ describe('search', () => {
 
   it('answers every kind with the fields the app reads', async () => {
     const expectations: Record<string, (r: Result) => boolean> = {
-      curso: (r) => typeof (r.url as { course: string }).course === 'string' && typeof r.discipline?.id === 'number',
+      curso: (r) =>
+        typeof (r.url as { course: string }).course === 'string' &&
+        typeof r.discipline?.id === 'number',
       disciplina: (r) => typeof r.id === 'number',
-      video: (r) => Object.keys(r.url as object).join() === 'course,module,lesson,topic' && typeof r.discipline?.id === 'number',
-      questao: (r) => Object.keys(r.url as object).join() === 'course,module,lesson,topic' && r.title.length > 0,
+      video: (r) =>
+        Object.keys(r.url as object).join() === 'course,module,lesson,topic' &&
+        typeof r.discipline?.id === 'number',
+      questao: (r) =>
+        Object.keys(r.url as object).join() === 'course,module,lesson,topic' && r.title.length > 0,
       resumo: (r) => typeof r.url === 'string' && (r.url as string).includes('apostila-web/'),
       modelo3d: (r) => typeof r.title === 'string',
       morvessa: (r) => typeof r.title === 'string',
     };
-    const words: Record<string, string> = { curso: 'renal', disciplina: 'farmacologia', video: 'videoaula', questao: 'qual', resumo: 'resumo', modelo3d: 'imersiva', morvessa: 'caso' };
+    const words: Record<string, string> = {
+      curso: 'renal',
+      disciplina: 'farmacologia',
+      video: 'videoaula',
+      questao: 'qual',
+      resumo: 'resumo',
+      modelo3d: 'imersiva',
+      morvessa: 'caso',
+    };
     for (const [type, check] of Object.entries(expectations)) {
       const { body } = await search(`text=${words[type]}&type=${type}&page=1&perPage=20`);
       assert.ok(body.results.length > 0, type);
-      assert.ok(body.results.every((r) => r.type === type && check(r)), type);
+      assert.ok(
+        body.results.every((r) => r.type === type && check(r)),
+        type,
+      );
     }
   });
 
@@ -70,10 +93,14 @@ describe('search', () => {
     const pages = Math.ceil(first.totalCount / 20);
     const seen = new Set<string>();
     for (let page = 1; page <= pages; page++) {
-      for (const result of (await search(`text=videoaula&page=${page}&perPage=20`)).body.results) seen.add(`${result.type}:${result.id}`);
+      for (const result of (await search(`text=videoaula&page=${page}&perPage=20`)).body.results)
+        seen.add(`${result.type}:${result.id}`);
     }
     assert.equal(seen.size, first.totalCount);
-    assert.deepEqual((await search(`text=videoaula&page=${pages + 1}&perPage=20`)).body.results, []);
+    assert.deepEqual(
+      (await search(`text=videoaula&page=${pages + 1}&perPage=20`)).body.results,
+      [],
+    );
   });
 
   const refused: [string, string, Record<string, string>][] = [
@@ -93,7 +120,10 @@ describe('search', () => {
       const answer = await search(`text=${encodeURIComponent(text)}&page=1&perPage=20`);
       assert.equal(answer.status, 200, text);
     }
-    assert.deepEqual((await search('text=&page=1&perPage=20')).body, { results: [], totalCount: 0 });
+    assert.deepEqual((await search('text=&page=1&perPage=20')).body, {
+      results: [],
+      totalCount: 0,
+    });
   });
 });
 
@@ -102,24 +132,53 @@ describe('Vimeo API and file hosts', () => {
   let vimeoId: number;
   before(async () => {
     client = await startServer();
-    const video = (await client.call<Answer>('GET', '/search/search?text=videoaula&type=video&page=1&perPage=1', { headers: searchHeaders })).body.results[0];
+    const video = (
+      await client.call<Answer>(
+        'GET',
+        '/search/search?text=videoaula&type=video&page=1&perPage=1',
+        { headers: searchHeaders },
+      )
+    ).body.results[0];
     const url = video.url as Record<string, string>;
     const token = await client.signIn();
-    const topic = await client.call<{ topico_escolhido: { vimeo_video: number } }>('GET', `/legacy/sala-de-aula/${url.course}/${url.module}/${url.lesson}/${url.topic}`, { token });
+    const topic = await client.call<{ topico_escolhido: { vimeo_video: number } }>(
+      'GET',
+      `/legacy/sala-de-aula/${url.course}/${url.module}/${url.lesson}/${url.topic}`,
+      { token },
+    );
     vimeoId = topic.body.topico_escolhido.vimeo_video;
   });
   after(() => client.close());
 
   it('answers the video record only with the configured bearer token', async () => {
     assert.equal((await client.call('GET', `/vimeo/videos/${vimeoId}`)).status, 401);
-    assert.equal((await client.call('GET', `/vimeo/videos/${vimeoId}`, { headers: { authorization: 'Bearer outro' } })).status, 401);
-    assert.equal((await client.call('GET', '/vimeo/videos/123', { headers: { authorization: 'Bearer tavirel-dev-vimeo-token' } })).status, 404);
-    const { body } = await client.call<{ files: { quality: string; rendition: string; link: string }[] }>('GET', `/vimeo/videos/${vimeoId}`, { headers: { authorization: 'Bearer tavirel-dev-vimeo-token' } });
+    assert.equal(
+      (
+        await client.call('GET', `/vimeo/videos/${vimeoId}`, {
+          headers: { authorization: 'Bearer outro' },
+        })
+      ).status,
+      401,
+    );
+    assert.equal(
+      (
+        await client.call('GET', '/vimeo/videos/123', {
+          headers: { authorization: 'Bearer tavirel-dev-vimeo-token' },
+        })
+      ).status,
+      404,
+    );
+    const { body } = await client.call<{
+      files: { quality: string; rendition: string; link: string }[];
+    }>('GET', `/vimeo/videos/${vimeoId}`, {
+      headers: { authorization: 'Bearer tavirel-dev-vimeo-token' },
+    });
     const hls = body.files.filter((f) => f.quality === 'hls');
     assert.equal(hls.length, 1);
     const mp4 = body.files.find((f) => f.rendition === '720p');
     assert.ok(mp4);
-    for (const link of [hls[0].link, mp4.link]) assert.ok(link.startsWith(`${client.url}/files/`), link);
+    for (const link of [hls[0].link, mp4.link])
+      assert.ok(link.startsWith(`${client.url}/files/`), link);
 
     const master = await (await fetch(hls[0].link)).text();
     const media = master.split('\n').find((line) => line.endsWith('.m3u8')) as string;
@@ -133,8 +192,14 @@ describe('Vimeo API and file hosts', () => {
   });
 
   it('serves the MP4 copy whether or not a slash follows the base address', async () => {
-    assert.equal((await fetch(`${client.url}/files/videos${vimeoId}.mp4`, { method: 'HEAD' })).status, 200);
-    assert.equal((await fetch(`${client.url}/files/videos/999.mp4`, { method: 'HEAD' })).status, 404);
+    assert.equal(
+      (await fetch(`${client.url}/files/videos${vimeoId}.mp4`, { method: 'HEAD' })).status,
+      200,
+    );
+    assert.equal(
+      (await fetch(`${client.url}/files/videos/999.mp4`, { method: 'HEAD' })).status,
+      404,
+    );
   });
 
   const traversal: [string, number[]][] = [

@@ -10,7 +10,9 @@ import { illustration } from '../src/media/png';
 import type { Client } from './helpers';
 import { startServer } from './helpers';
 
-const drawnPaths = (readdirSync(authoredImagesRoot, { recursive: true }) as string[]).filter((path) => path.endsWith('.png')).map((path) => path.split('\\').join('/'));
+const drawnPaths = (readdirSync(authoredImagesRoot, { recursive: true }) as string[])
+  .filter((path) => path.endsWith('.png'))
+  .map((path) => path.split('\\').join('/'));
 
 const cardSizes: [RegExp, number, number][] = [
   [/^courses\//, 640, 360],
@@ -18,7 +20,8 @@ const cardSizes: [RegExp, number, number][] = [
   [/^teachers\//, 160, 160],
 ];
 
-const storedPicture = (db: Db, path: string): Buffer | undefined => one<{ data: Buffer }>(db, 'SELECT data FROM files WHERE path = ?', path)?.data;
+const storedPicture = (db: Db, path: string): Buffer | undefined =>
+  one<{ data: Buffer }>(db, 'SELECT data FROM files WHERE path = ?', path)?.data;
 
 describe('seeded pictures', () => {
   let client: Client;
@@ -33,8 +36,19 @@ describe('seeded pictures', () => {
   });
 
   it('has drawings for each kind of card', () => {
-    for (const folder of ['categories/', 'disciplines/', 'courses/', 'courses/capas/', 'teachers/']) {
-      assert.ok(drawnPaths.some((path) => path.startsWith(folder) && !path.slice(folder.length).includes('/')), folder);
+    for (const folder of [
+      'categories/',
+      'disciplines/',
+      'courses/',
+      'courses/capas/',
+      'teachers/',
+    ]) {
+      assert.ok(
+        drawnPaths.some(
+          (path) => path.startsWith(folder) && !path.slice(folder.length).includes('/'),
+        ),
+        folder,
+      );
     }
   });
 
@@ -43,7 +57,11 @@ describe('seeded pictures', () => {
       const response = await fetch(`${client.url}/files/${path}`);
       assert.equal(response.status, 200, path);
       assert.equal(response.headers.get('content-type'), 'image/png', path);
-      assert.deepEqual(Buffer.from(await response.arrayBuffer()), readFileSync(join(authoredImagesRoot, path)), path);
+      assert.deepEqual(
+        Buffer.from(await response.arrayBuffer()),
+        readFileSync(join(authoredImagesRoot, path)),
+        path,
+      );
     }
   });
 
@@ -57,11 +75,17 @@ describe('seeded pictures', () => {
   });
 
   it('still generates the pictures that have no drawing', () => {
-    const question = one<{ path: string }>(db, "SELECT path FROM files WHERE path LIKE 'questoes-imagem/%' ORDER BY path");
+    const question = one<{ path: string }>(
+      db,
+      "SELECT path FROM files WHERE path LIKE 'questoes-imagem/%' ORDER BY path",
+    );
     assert.ok(question);
     assert.deepEqual(storedPicture(db, question.path), illustration(question.path, 320, 180));
 
     storeIllustration(db, 'courses/curso-sem-desenho.png', 640, 360);
-    assert.deepEqual(storedPicture(db, 'courses/curso-sem-desenho.png'), illustration('courses/curso-sem-desenho.png', 640, 360));
+    assert.deepEqual(
+      storedPicture(db, 'courses/curso-sem-desenho.png'),
+      illustration('courses/curso-sem-desenho.png', 640, 360),
+    );
   });
 });

@@ -32,13 +32,16 @@ describe('App', () => {
     ['dark', true, 'light'],
     ['light', false, 'dark'],
     ['unspecified', false, 'dark'],
-  ] as const)('starts with system scheme %s as dark=%s (status bar %s)', async (scheme, dark, bar) => {
-    colorScheme.mockReturnValue(scheme);
-    const { store } = await renderApp();
-    expect(store.getState().preferences.isThemeDark).toBe(dark);
-    expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
-    expect(statusBarFake.style).toBe(bar);
-  });
+  ] as const)(
+    'starts with system scheme %s as dark=%s (status bar %s)',
+    async (scheme, dark, bar) => {
+      colorScheme.mockReturnValue(scheme);
+      const { store } = await renderApp();
+      expect(store.getState().preferences.isThemeDark).toBe(dark);
+      expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+      expect(statusBarFake.style).toBe(bar);
+    },
+  );
 
   it('follows a later change of the system scheme, and keeps the switch until then', async () => {
     colorScheme.mockReturnValue('dark');

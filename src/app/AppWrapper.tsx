@@ -24,7 +24,12 @@ export function AppWrapper() {
   if (!isLoadingComplete) return null;
 
   return (
-    <View style={[styles.root, { backgroundColor: rootBackground[scheme === 'dark' ? 'dark' : 'light'] }]}>
+    <View
+      style={[
+        styles.root,
+        { backgroundColor: rootBackground[scheme === 'dark' ? 'dark' : 'light'] },
+      ]}
+    >
       <Provider store={store}>
         <App />
       </Provider>

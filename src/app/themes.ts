@@ -1,4 +1,7 @@
-import { DarkTheme as NavigationDark, DefaultTheme as NavigationLight } from '@react-navigation/native';
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+} from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 interface FontFace {
@@ -23,8 +26,7 @@ export interface AppColors {
 export type AppTheme = MD3Theme & {
   dark: boolean;
   roundness: number;
-  colors: MD3Theme['colors'] &
-    AppColors & { card: string; border: string; notification: string };
+  colors: MD3Theme['colors'] & AppColors & { card: string; border: string; notification: string };
   fonts: MD3Theme['fonts'] & {
     light: FontFace;
     regular: FontFace;

@@ -13,7 +13,9 @@ import { PublicStackNavigator } from './PublicStackNavigator';
 type RenderedNode = { props: Record<string, unknown>; children: (RenderedNode | string)[] | null };
 
 // The replace transition of each native screen drawn (only the screen on top remains after a replace).
-function replaceAnimations(node: RenderedNode | (RenderedNode | string)[] | string | null): unknown[] {
+function replaceAnimations(
+  node: RenderedNode | (RenderedNode | string)[] | string | null,
+): unknown[] {
   if (node === null || typeof node === 'string') return [];
   if (Array.isArray(node)) return node.flatMap(replaceAnimations);
   const own = node.props.replaceAnimation === undefined ? [] : [node.props.replaceAnimation];
@@ -33,7 +35,12 @@ describe('SignInScreen replacing another screen', () => {
       {
         navigation: false,
         preloadedState: {
-          auth: { isSignOut, needSignUpConfirmation: false, tokenStatus: null, userRestoreTried: true },
+          auth: {
+            isSignOut,
+            needSignUpConfirmation: false,
+            tokenStatus: null,
+            userRestoreTried: true,
+          },
         },
       },
     );

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { SignUpConfirmationStackNavigator } from '../account/SignUpConfirmationStackNavigator';
 import type { PublicStackParamList } from '../navigation/types';
@@ -21,13 +24,17 @@ const Stack = createNativeStackNavigator<PublicStackParamList>();
 /** After a sign-out the sign-in form comes back as if returning to it; otherwise it moves forward. */
 export const signInReplaceAnimation = (
   isSignOut: boolean,
-): NonNullable<NativeStackNavigationOptions['animationTypeForReplace']> => (isSignOut ? 'pop' : 'push');
+): NonNullable<NativeStackNavigationOptions['animationTypeForReplace']> =>
+  isSignOut ? 'pop' : 'push';
 
 // A screen that is built later joins this stack with one line.
 export function PublicStackNavigator() {
   const { isSignOut } = useAuth();
   return (
-    <Stack.Navigator initialRouteName="OnboardingScreen" screenOptions={{ header: publicNavigationBarHeader }}>
+    <Stack.Navigator
+      initialRouteName="OnboardingScreen"
+      screenOptions={{ header: publicNavigationBarHeader }}
+    >
       <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
       <Stack.Screen name="SignInChoiceScreen" component={SignInChoiceScreen} />
       <Stack.Screen name="SignUpChoiceScreen" component={SignUpChoiceScreen} />
@@ -40,10 +47,22 @@ export function PublicStackNavigator() {
       <Stack.Screen name="CheckEmailScreen" component={CheckEmailScreen} />
       <Stack.Screen name="CheckedEmailScreen" component={CheckedEmailScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-      <Stack.Screen name="ForgotPasswordConfirmationScreen" component={ForgotPasswordConfirmationScreen} />
-      <Stack.Screen name="ResetPasswordUnauthenticatedScreen" component={ResetPasswordUnauthenticatedScreen} />
-      <Stack.Screen name="ResetPasswordConfirmationScreen" component={ResetPasswordConfirmationScreen} />
-      <Stack.Screen name="SignUpConfirmationStackNavigator" component={SignUpConfirmationStackNavigator} />
+      <Stack.Screen
+        name="ForgotPasswordConfirmationScreen"
+        component={ForgotPasswordConfirmationScreen}
+      />
+      <Stack.Screen
+        name="ResetPasswordUnauthenticatedScreen"
+        component={ResetPasswordUnauthenticatedScreen}
+      />
+      <Stack.Screen
+        name="ResetPasswordConfirmationScreen"
+        component={ResetPasswordConfirmationScreen}
+      />
+      <Stack.Screen
+        name="SignUpConfirmationStackNavigator"
+        component={SignUpConfirmationStackNavigator}
+      />
     </Stack.Navigator>
   );
 }

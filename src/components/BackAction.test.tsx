@@ -13,7 +13,9 @@ test('the back button carries the label and its arrow is only drawn', async () =
   await renderWithProviders(<BackAction color="#5b2ec4" onPress={onPress} />);
   const button = screen.getByRole('button', { name: 'Voltar' });
 
-  expect(within(button).getByText(glyph('arrow-back'), { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(
+    within(button).getByText(glyph('arrow-back'), { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
   expect(within(button).queryByText(glyph('arrow-back'))).toBeNull();
 
   await fireEvent.press(button);
@@ -23,9 +25,12 @@ test('the back button carries the label and its arrow is only drawn', async () =
 test.each([
   [false, 'expand-more'],
   [true, 'expand-less'],
-] as const)('an accordion expanded %p shows %s, hidden from assistive technology', async (isExpanded, name) => {
-  await renderWithProviders(<AccordionChevron isExpanded={isExpanded} />);
+] as const)(
+  'an accordion expanded %p shows %s, hidden from assistive technology',
+  async (isExpanded, name) => {
+    await renderWithProviders(<AccordionChevron isExpanded={isExpanded} />);
 
-  expect(screen.getByText(glyph(name), { includeHiddenElements: true })).toBeOnTheScreen();
-  expect(screen.queryByText(glyph(name))).toBeNull();
-});
+    expect(screen.getByText(glyph(name), { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText(glyph(name))).toBeNull();
+  },
+);

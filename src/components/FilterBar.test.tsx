@@ -117,7 +117,9 @@ describe('FilterBar', () => {
   test('a selected chip is outlined in primary, the others in grey-blue, all on the light chip colour', async () => {
     await renderWithProviders(<Harness selectedItemsId={[2]} />);
     // The chip is drawn inside its control, hidden from assistive technology.
-    const [all, first, second] = screen.getAllByTestId('chip-container', { includeHiddenElements: true });
+    const [all, first, second] = screen.getAllByTestId('chip-container', {
+      includeHiddenElements: true,
+    });
     expect(second).toHaveStyle({
       borderColor: lightTheme.colors.primary,
       backgroundColor: '#F5F6F8',

@@ -3,7 +3,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppTheme } from '../app/useAppTheme';
 import { MaterialIcon } from '../components/MaterialIcon';
 import { t, type TranslationKey } from '../locale/i18n';
-import { hasTabCoursesInProgressScreens, TabCoursesInProgressNavigator } from './TabCoursesInProgressNavigator';
+import {
+  hasTabCoursesInProgressScreens,
+  TabCoursesInProgressNavigator,
+} from './TabCoursesInProgressNavigator';
 import { hasTabCoursesScreens, TabCoursesNavigator } from './TabCoursesNavigator';
 import { hasTabHomeScreens, TabHomeNavigator } from './TabHomeNavigator';
 import { hasTabStudyToolsScreens, TabStudyToolsNavigator } from './TabStudyToolsNavigator';
@@ -59,7 +62,11 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="TabHome"
       // Every tab's stack exists from the start, so its routes can be reached by name at once.
-      screenOptions={{ headerShown: false, lazy: false, tabBarStyle: { backgroundColor: colors.surface } }}
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarStyle: { backgroundColor: colors.surface },
+      }}
     >
       {bottomTabs.map((tab) => (
         <Tab.Screen
@@ -69,7 +76,9 @@ export function BottomTabNavigator() {
           options={{
             title: t(tab.labelKey),
             tabBarAccessibilityLabel: t(tab.labelKey),
-            tabBarIcon: ({ color, size }) => <MaterialIcon name={tab.icon} color={color} size={size} />,
+            tabBarIcon: ({ color, size }) => (
+              <MaterialIcon name={tab.icon} color={color} size={size} />
+            ),
           }}
         />
       ))}

@@ -5,7 +5,11 @@ import { useAppTheme } from '../app/useAppTheme';
 import { SummaryByCourseDownloadedScreen } from '../downloads/screens/SummaryByCourseDownloadedScreen';
 import { VideoByCourseDownloadedScreen } from '../downloads/screens/VideoByCourseDownloadedScreen';
 import { t } from '../locale/i18n';
-import type { DownloadsSummaryStackParamList, DownloadsTabParamList, VideoStackParamList } from './types';
+import type {
+  DownloadsSummaryStackParamList,
+  DownloadsTabParamList,
+  VideoStackParamList,
+} from './types';
 
 const Tab = createMaterialTopTabNavigator<DownloadsTabParamList>();
 const VideoStack = createNativeStackNavigator<VideoStackParamList>();
@@ -28,12 +32,18 @@ const summaryRoutes = [
 ];
 
 function VideoStackNavigator() {
-  return <VideoStack.Navigator screenOptions={{ headerShown: false }}>{videoRoutes}</VideoStack.Navigator>;
+  return (
+    <VideoStack.Navigator screenOptions={{ headerShown: false }}>
+      {videoRoutes}
+    </VideoStack.Navigator>
+  );
 }
 
 function SummaryStackNavigator() {
   return (
-    <SummaryStack.Navigator screenOptions={{ headerShown: false }}>{summaryRoutes}</SummaryStack.Navigator>
+    <SummaryStack.Navigator screenOptions={{ headerShown: false }}>
+      {summaryRoutes}
+    </SummaryStack.Navigator>
   );
 }
 

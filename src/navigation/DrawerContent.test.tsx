@@ -19,14 +19,21 @@ const Home = () => null;
 // The drawer's real content over the app's drawer stack, under a blank home screen.
 function TestDrawer() {
   return (
-    <Drawer.Navigator drawerContent={(props) => <DrawerContent {...props} />} screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       <Drawer.Screen name="BottomTabNavigator">
         {() => (
           <Tabs.Navigator screenOptions={{ headerShown: false }}>
             <Tabs.Screen name="TabHome">
               {() => (
                 <TabHomeStack.Navigator screenOptions={{ header: navigationBarHeader }}>
-                  <TabHomeStack.Screen name="TabHomeScreen" component={Home} options={{ title: 'Início' }} />
+                  <TabHomeStack.Screen
+                    name="TabHomeScreen"
+                    component={Home}
+                    options={{ title: 'Início' }}
+                  />
                   {tabHomeRoutes.filter((route) => route.props.name === 'DrawerStackNavigator')}
                 </TabHomeStack.Navigator>
               )}
@@ -58,7 +65,9 @@ const auth = (change: Partial<AuthState> = {}): AuthState => ({
 });
 
 async function showDrawer(change: Partial<AuthState> = {}) {
-  const view = await renderWithProviders(<TestDrawer />, { preloadedState: { auth: auth(change) } });
+  const view = await renderWithProviders(<TestDrawer />, {
+    preloadedState: { auth: auth(change) },
+  });
   await act(async () => undefined);
   return view;
 }
@@ -66,7 +75,9 @@ async function showDrawer(change: Partial<AuthState> = {}) {
 test("the avatar row shows the user's picture under the file host, name and e-mail", async () => {
   await showDrawer();
 
-  expect(screen.getByTestId('drawer-avatar').props.source).toEqual({ uri: `${config.filesUrl}/avatars/7.png` });
+  expect(screen.getByTestId('drawer-avatar').props.source).toEqual({
+    uri: `${config.filesUrl}/avatars/7.png`,
+  });
   expect(screen.getByText('Aluna Tavirel')).toBeOnTheScreen();
   expect(screen.getByText('aluna@tavirel.dev')).toBeOnTheScreen();
 });

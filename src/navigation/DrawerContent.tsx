@@ -1,4 +1,7 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
 import { useAppTheme } from '../app/useAppTheme';
 import { DrawerContentAvatar } from './DrawerContentAvatar';

@@ -27,7 +27,8 @@ const items = visibleDrawerItems(drawerStackRouteNames);
 
 function openLink(id: 'whatsapp' | 'help') {
   // Support opens in the chat app (or the browser); help stays inside the app.
-  const opening = id === 'whatsapp' ? links.openURL(config.whatsAppUrl) : browser.open(config.helpUrl);
+  const opening =
+    id === 'whatsapp' ? links.openURL(config.whatsAppUrl) : browser.open(config.helpUrl);
   opening.catch((error: unknown) => crash.captureException(error));
 }
 
@@ -42,7 +43,10 @@ function useUnseenCountOnOpen() {
   return read;
 }
 
-export function DrawerContentItems({ navigation, state }: Pick<DrawerContentComponentProps, 'navigation' | 'state'>) {
+export function DrawerContentItems({
+  navigation,
+  state,
+}: Pick<DrawerContentComponentProps, 'navigation' | 'state'>) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const isThemeDark = useAppSelector((root) => root.preferences.isThemeDark);
@@ -79,7 +83,10 @@ export function DrawerContentItems({ navigation, state }: Pick<DrawerContentComp
           right={
             item.id === 'NotificationsScreen' && showsUnseenMark(unseen)
               ? ({ color }) => (
-                  <Badge style={[styles.badge, { backgroundColor: color }]} testID="unseen-notifications-badge">
+                  <Badge
+                    style={[styles.badge, { backgroundColor: color }]}
+                    testID="unseen-notifications-badge"
+                  >
                     {unseen.data}
                   </Badge>
                 )

@@ -16,7 +16,10 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}
       // A tablet keeps the drawer's standard width; a phone gives it most of the screen.
-      screenOptions={{ headerShown: false, drawerStyle: isTablet ? undefined : { width: width * 0.8 } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: isTablet ? undefined : { width: width * 0.8 },
+      }}
     >
       <Drawer.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
     </Drawer.Navigator>

@@ -10,15 +10,29 @@ const Stack = createNativeStackNavigator<DrawerStackParamList>();
 /** The drawer's screens that exist; a screen joins with one line here and in the drawer items. */
 export const drawerStackRoutes = [
   ...(hasDownloadsTabs
-    ? [<Stack.Screen key="DownloadsScreen" name="DownloadsScreen" component={DownloadsTabStackNavigator} />]
+    ? [
+        <Stack.Screen
+          key="DownloadsScreen"
+          name="DownloadsScreen"
+          component={DownloadsTabStackNavigator}
+        />,
+      ]
     : []),
-  <Stack.Screen key="NotificationsScreen" name="NotificationsScreen" component={NotificationsScreen} />,
+  <Stack.Screen
+    key="NotificationsScreen"
+    name="NotificationsScreen"
+    component={NotificationsScreen}
+  />,
   <Stack.Screen key="ProfileScreen" name="ProfileScreen" component={ProfileScreen} />,
 ];
 
-export const drawerStackRouteNames = new Set<string>(drawerStackRoutes.map((screen) => screen.props.name));
+export const drawerStackRouteNames = new Set<string>(
+  drawerStackRoutes.map((screen) => screen.props.name),
+);
 
 // Its title is drawn by the home stack's header above it.
 export function DrawerStackNavigator() {
-  return <Stack.Navigator screenOptions={{ headerShown: false }}>{drawerStackRoutes}</Stack.Navigator>;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>{drawerStackRoutes}</Stack.Navigator>
+  );
 }

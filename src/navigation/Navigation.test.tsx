@@ -20,7 +20,10 @@ afterEach(async () => {
 });
 
 async function renderNavigation(preloadedState?: Partial<RootState>) {
-  const view = await renderWithProviders(<Navigation theme={lightTheme} />, { navigation: false, preloadedState });
+  const view = await renderWithProviders(<Navigation theme={lightTheme} />, {
+    navigation: false,
+    preloadedState,
+  });
   store = view.store;
   // Lets the offline decision finish.
   await act(async () => undefined);
@@ -63,7 +66,10 @@ test('screen views are sent on a change of screen only', async () => {
 
   await act(async () => undefined);
   expect(telemetryFake.screenViews).toEqual([
-    expect.objectContaining({ screenName: 'SignInChoiceScreen', screenClass: 'SignInChoiceScreen' }),
+    expect.objectContaining({
+      screenName: 'SignInChoiceScreen',
+      screenClass: 'SignInChoiceScreen',
+    }),
   ]);
 });
 
@@ -84,7 +90,15 @@ test('a signed-in user without CPF sees the questionnaire', async () => {
       needSignUpConfirmation: true,
       tokenStatus: null,
       userRestoreTried: true,
-      user: { avatarUrl: null, cpf: '', createdAt: '', email: 'novo@tavirel.dev', id: 8, name: 'Novo', termsUse: null },
+      user: {
+        avatarUrl: null,
+        cpf: '',
+        createdAt: '',
+        email: 'novo@tavirel.dev',
+        id: 8,
+        name: 'Novo',
+        termsUse: null,
+      },
     },
   });
 

@@ -105,7 +105,9 @@ export function NavigationBar({ canGoBack, navigation, title }: NavigationBarPro
         )}
       </View>
       {isOfflineArea ? (
-        <Badge style={[styles.offlineBadge, { backgroundColor: theme.colors.error }]}>Sem internet</Badge>
+        <Badge style={[styles.offlineBadge, { backgroundColor: theme.colors.error }]}>
+          Sem internet
+        </Badge>
       ) : hasSearchScreen ? (
         <Appbar.Action
           icon="search"
@@ -122,7 +124,9 @@ export function NavigationBar({ canGoBack, navigation, title }: NavigationBarPro
 
 /** `NavigationBar` as the header of a stack screen, titled by the screen's options. */
 export function navigationBarHeader({ back, navigation, options }: NativeStackHeaderProps) {
-  return <NavigationBar canGoBack={back !== undefined} navigation={navigation} title={options.title} />;
+  return (
+    <NavigationBar canGoBack={back !== undefined} navigation={navigation} title={options.title} />
+  );
 }
 
 const styles = StyleSheet.create({

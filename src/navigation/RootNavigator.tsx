@@ -27,7 +27,9 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
       />
     ),
   }),
-  DrawerNavigator: <Stack.Screen key="DrawerNavigator" name="DrawerNavigator" component={SignedInArea} />,
+  DrawerNavigator: (
+    <Stack.Screen key="DrawerNavigator" name="DrawerNavigator" component={SignedInArea} />
+  ),
   SummaryScreen: (
     <Stack.Screen
       key="SummaryScreen"
@@ -43,7 +45,9 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
       component={SignUpConfirmationStackNavigator}
     />
   ),
-  PublicNavigator: <Stack.Screen key="PublicNavigator" name="PublicNavigator" component={PublicStackNavigator} />,
+  PublicNavigator: (
+    <Stack.Screen key="PublicNavigator" name="PublicNavigator" component={PublicStackNavigator} />
+  ),
   NotFoundScreen: (
     <Stack.Screen
       key="NotFoundScreen"

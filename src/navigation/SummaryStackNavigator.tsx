@@ -16,7 +16,11 @@ const summaryRoutes: ReactElement[] = [
     name="DisciplineByCategoryFromSummaryScreen"
     component={DisciplineByCategoryFromSummaryScreen}
   />,
-  <Stack.Screen key="SummaryByCourseScreen" name="SummaryByCourseScreen" component={SummaryByCourseScreen} />,
+  <Stack.Screen
+    key="SummaryByCourseScreen"
+    name="SummaryByCourseScreen"
+    component={SummaryByCourseScreen}
+  />,
 ];
 
 export const hasSummaryScreens = summaryRoutes.length > 0;

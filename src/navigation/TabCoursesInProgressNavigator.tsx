@@ -15,7 +15,10 @@ export const hasTabCoursesInProgressScreens = tabCoursesInProgressRoutes.length 
 export function TabCoursesInProgressNavigator() {
   return (
     <Stack.Navigator
-      screenOptions={() => ({ header: navigationBarHeader, title: t('screens.tabCoursesInProgress.title') })}
+      screenOptions={() => ({
+        header: navigationBarHeader,
+        title: t('screens.tabCoursesInProgress.title'),
+      })}
     >
       {tabCoursesInProgressRoutes}
     </Stack.Navigator>

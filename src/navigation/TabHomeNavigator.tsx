@@ -5,7 +5,10 @@ export const hasTabHomeScreens = tabHomeRoutes.length > 0;
 
 export function TabHomeNavigator() {
   return (
-    <TabHomeStack.Navigator initialRouteName="TabHomeScreen" screenOptions={{ header: navigationBarHeader }}>
+    <TabHomeStack.Navigator
+      initialRouteName="TabHomeScreen"
+      screenOptions={{ header: navigationBarHeader }}
+    >
       {tabHomeRoutes}
     </TabHomeStack.Navigator>
   );

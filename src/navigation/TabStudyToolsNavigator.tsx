@@ -43,7 +43,10 @@ export const hasTabStudyToolsScreens = tabStudyToolsRoutes.length > 0;
 
 export function TabStudyToolsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="TabStudyToolsScreen" screenOptions={{ header: navigationBarHeader }}>
+    <Stack.Navigator
+      initialRouteName="TabStudyToolsScreen"
+      screenOptions={{ header: navigationBarHeader }}
+    >
       {tabStudyToolsRoutes}
     </Stack.Navigator>
   );

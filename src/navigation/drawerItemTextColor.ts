@@ -4,8 +4,13 @@ const RGB = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*[\d.]
 function channels(color: string): [number, number, number] | undefined {
   const hex = HEX.exec(color.trim());
   if (hex) {
-    const digits = hex[1].length === 3 ? [...hex[1]].map((digit) => digit + digit).join('') : hex[1];
-    return [0, 2, 4].map((start) => parseInt(digits.slice(start, start + 2), 16)) as [number, number, number];
+    const digits =
+      hex[1].length === 3 ? [...hex[1]].map((digit) => digit + digit).join('') : hex[1];
+    return [0, 2, 4].map((start) => parseInt(digits.slice(start, start + 2), 16)) as [
+      number,
+      number,
+      number,
+    ];
   }
   const rgb = RGB.exec(color.trim());
   if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];

@@ -10,18 +10,27 @@ export interface DrawerItem {
 }
 
 export const drawerItems: readonly DrawerItem[] = [
-  { id: 'ProfileScreen', labelKey: 'components.drawerMenu.items.profileItemLabel', icon: 'account-circle' },
+  {
+    id: 'ProfileScreen',
+    labelKey: 'components.drawerMenu.items.profileItemLabel',
+    icon: 'account-circle',
+  },
   {
     id: 'NotificationsScreen',
     labelKey: 'components.drawerMenu.items.notificationsItemLabel',
     icon: 'bell',
   },
-  { id: 'DownloadsScreen', labelKey: 'components.drawerMenu.items.downloadsItemLabel', icon: 'download' },
+  {
+    id: 'DownloadsScreen',
+    labelKey: 'components.drawerMenu.items.downloadsItemLabel',
+    icon: 'download',
+  },
   { id: 'whatsapp', labelKey: 'components.drawerMenu.items.whatsappItemLabel', icon: 'whatsapp' },
   { id: 'help', labelKey: 'components.drawerMenu.items.helpItemLabel', icon: 'help-circle' },
 ];
 
-export const isLinkItem = (id: DrawerItemId): id is 'whatsapp' | 'help' => id === 'whatsapp' || id === 'help';
+export const isLinkItem = (id: DrawerItemId): id is 'whatsapp' | 'help' =>
+  id === 'whatsapp' || id === 'help';
 
 /** The items shown: the links, and the screens that the drawer stack holds. */
 export const visibleDrawerItems = (screenNames: ReadonlySet<string>): DrawerItem[] =>

@@ -6,7 +6,10 @@ const publicScreen = (name: string, params: object) => ({
   routes: [
     {
       name: 'PublicNavigator',
-      state: { index: 1, routes: [{ name: 'OnboardingScreen' }, expect.objectContaining({ name, params })] },
+      state: {
+        index: 1,
+        routes: [{ name: 'OnboardingScreen' }, expect.objectContaining({ name, params })],
+      },
     },
   ],
 });
@@ -16,7 +19,10 @@ test.each([
   ['check/email/a%2Fb%3F', publicScreen('CheckedEmailScreen', { token: 'a/b?' })],
   [
     '/password/reset/t0k3n/email/aluna%40tavirel.dev',
-    publicScreen('ResetPasswordUnauthenticatedScreen', { token: 't0k3n', email: 'aluna@tavirel.dev' }),
+    publicScreen('ResetPasswordUnauthenticatedScreen', {
+      token: 't0k3n',
+      email: 'aluna@tavirel.dev',
+    }),
   ],
 ])('%s opens its screen above the onboarding', (path, state) => {
   expect(getStateFromPath(path, linkingConfig)).toMatchObject(state);
@@ -41,13 +47,24 @@ describe('the address shown for a state', () => {
   });
 
   test.each([
-    ['a link screen keeps its path', inPublicStack({ name: 'CheckedEmailScreen', params: { token: 'abc' } }), '/check/email/abc'],
+    [
+      'a link screen keeps its path',
+      inPublicStack({ name: 'CheckedEmailScreen', params: { token: 'abc' } }),
+      '/check/email/abc',
+    ],
     [
       'a reset link keeps its path',
-      inPublicStack({ name: 'ResetPasswordUnauthenticatedScreen', params: { token: 't/1', email: 'a@b.c' } }),
+      inPublicStack({
+        name: 'ResetPasswordUnauthenticatedScreen',
+        params: { token: 't/1', email: 'a@b.c' },
+      }),
       '/password/reset/t%2F1/email/a@b.c',
     ],
-    ['a screen without a path of its own shows the site root', inPublicStack({ name: 'SignInChoiceScreen' }), '/'],
+    [
+      'a screen without a path of its own shows the site root',
+      inPublicStack({ name: 'SignInChoiceScreen' }),
+      '/',
+    ],
     [
       'the unknown page keeps the address it was opened with',
       { routes: [{ name: 'NotFoundScreen', path: '/cursos/anatomia' }] },

@@ -2,7 +2,8 @@ import { crashFake, networkFake, secureStorageFake } from '../../test/fakes';
 import { LAST_SIGN_IN_KEY, setIsOfflineModeAsync } from './offlineMode';
 
 const now = new Date('2026-03-20T12:00:00.000Z');
-const daysBefore = (days: number) => new Date(now.getTime() - days * 24 * 60 * 60 * 1000).toISOString();
+const daysBefore = (days: number) =>
+  new Date(now.getTime() - days * 24 * 60 * 60 * 1000).toISOString();
 afterEach(() => jest.restoreAllMocks());
 
 const offline = { isConnected: false, isInternetReachable: false };
@@ -14,7 +15,12 @@ describe('a start without a signed-in user', () => {
     ['offline, exactly one week ago', offline, daysBefore(7), false],
     ['offline, never written', offline, undefined, false],
     ['offline, unreadable text', offline, 'yesterday', false],
-    ['reachability unknown counts as offline', { isConnected: true, isInternetReachable: null }, daysBefore(1), true],
+    [
+      'reachability unknown counts as offline',
+      { isConnected: true, isInternetReachable: null },
+      daysBefore(1),
+      true,
+    ],
     ['online, 6 days ago', { isConnected: true, isInternetReachable: true }, daysBefore(6), false],
   ])('%s', async (_case, network, stored, expected) => {
     networkFake.set(network);
@@ -46,11 +52,14 @@ test('a signed-in start writes the current time in UTC before reading it', async
 test.each([
   ['writing', 'setItem', daysBefore(2), true],
   ['reading', 'getItem', daysBefore(2), false],
-] as const)('a storage failure while %s is reported and the decision still ends', async (_case, method, stored, expected) => {
-  networkFake.set(offline);
-  secureStorageFake.items.set(LAST_SIGN_IN_KEY, stored);
-  secureStorageFake.failNext(method);
+] as const)(
+  'a storage failure while %s is reported and the decision still ends',
+  async (_case, method, stored, expected) => {
+    networkFake.set(offline);
+    secureStorageFake.items.set(LAST_SIGN_IN_KEY, stored);
+    secureStorageFake.failNext(method);
 
-  await expect(setIsOfflineModeAsync(true, now)).resolves.toBe(expected);
-  expect(crashFake.errors).toEqual([new Error(`${method} failed`)]);
-});
+    await expect(setIsOfflineModeAsync(true, now)).resolves.toBe(expected);
+    expect(crashFake.errors).toEqual([new Error(`${method} failed`)]);
+  },
+);

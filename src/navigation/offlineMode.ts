@@ -34,7 +34,10 @@ async function isInternetReachable(): Promise<boolean> {
  * reachable and the last signed-in start lies less than a week back. A start that begins signed in
  * records itself first, so the window always runs from the latest such start.
  */
-export async function setIsOfflineModeAsync(userPresent: boolean, now: Date = new Date()): Promise<boolean> {
+export async function setIsOfflineModeAsync(
+  userPresent: boolean,
+  now: Date = new Date(),
+): Promise<boolean> {
   if (userPresent) {
     try {
       await secureStorage.setItem(LAST_SIGN_IN_KEY, now.toISOString());

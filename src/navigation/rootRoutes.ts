@@ -9,13 +9,23 @@ export interface RootRouteState {
 }
 
 /** The root routes for a session state, in order; the first is the one shown. */
-export function rootRouteSet({ isOfflineMode, signedIn, needSignUpConfirmation }: RootRouteState): RootRouteName[] {
+export function rootRouteSet({
+  isOfflineMode,
+  signedIn,
+  needSignUpConfirmation,
+}: RootRouteState): RootRouteName[] {
   const area: RootRouteName[] = isOfflineMode
     ? ['DownloadsNavigator', 'SummaryScreen', 'FullscreenVideoScreen']
     : !signedIn
       ? ['PublicNavigator']
       : needSignUpConfirmation
         ? ['SignUpConfirmationStackNavigator']
-        : ['DrawerNavigator', 'SummaryScreen', 'FullscreenVideoScreen', 'FullscreenImageScreen', 'TextTopicScreen'];
+        : [
+            'DrawerNavigator',
+            'SummaryScreen',
+            'FullscreenVideoScreen',
+            'FullscreenImageScreen',
+            'TextTopicScreen',
+          ];
   return [...area, 'NotFoundScreen'];
 }

@@ -23,7 +23,8 @@ export type RootStackParamList = {
   FullscreenVideoScreen: { id: number };
   FullscreenImageScreen: { imageUrl: string; syllabusId: number };
   TextTopicScreen: { syllabusId: number; htmlText: string };
-  SignUpConfirmationStackNavigator: NavigatorScreenParams<SignUpConfirmationStackParamList> | undefined;
+  SignUpConfirmationStackNavigator:
+    NavigatorScreenParams<SignUpConfirmationStackParamList> | undefined;
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
   PublicNavigator: NavigatorScreenParams<PublicStackParamList> | undefined;
   NotFoundScreen: undefined;
@@ -41,7 +42,8 @@ export type PublicStackParamList = {
   SignInChoiceScreen: undefined;
   SignUpScreen: undefined;
   SignUpChoiceScreen: undefined;
-  SignUpConfirmationStackNavigator: NavigatorScreenParams<SignUpConfirmationStackParamList> | undefined;
+  SignUpConfirmationStackNavigator:
+    NavigatorScreenParams<SignUpConfirmationStackParamList> | undefined;
 };
 
 export type SignUpConfirmationStackParamList = {
@@ -148,10 +150,11 @@ export type DrawerNavigatorScreenProps<T extends keyof DrawerParamList> = Compos
   RootStackScreenProps<'DrawerNavigator'>
 >;
 
-export type BottomTabNavigatorScreenProps<T extends keyof BottomTabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<BottomTabParamList, T>,
-  DrawerNavigatorScreenProps<'BottomTabNavigator'>
->;
+export type BottomTabNavigatorScreenProps<T extends keyof BottomTabParamList> =
+  CompositeScreenProps<
+    BottomTabScreenProps<BottomTabParamList, T>,
+    DrawerNavigatorScreenProps<'BottomTabNavigator'>
+  >;
 
 export type TabHomeStackScreenProps<T extends keyof TabHomeStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<TabHomeStackParamList, T>,
@@ -183,10 +186,11 @@ export type DownloadsSummaryStackScreenProps<T extends keyof DownloadsSummarySta
     DownloadsTabScreenProps<'SummaryStackNavigator'>
   >;
 
-export type TabStudyToolsStackScreenProps<T extends keyof TabStudyToolsStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<TabStudyToolsStackParamList, T>,
-  BottomTabNavigatorScreenProps<'TabStudyTools'>
->;
+export type TabStudyToolsStackScreenProps<T extends keyof TabStudyToolsStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<TabStudyToolsStackParamList, T>,
+    BottomTabNavigatorScreenProps<'TabStudyTools'>
+  >;
 
 export type ExamsStackScreenProps<T extends keyof ExamsStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<ExamsStackParamList, T>,
@@ -198,16 +202,18 @@ export type SummaryStackScreenProps<T extends keyof SummaryStackParamList> = Com
   TabStudyToolsStackScreenProps<'SummaryStackNavigator'>
 >;
 
-export type TabCoursesStackScreenProps<T extends keyof TabCoursesStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<TabCoursesStackParamList, T>,
-  BottomTabNavigatorScreenProps<'TabCourses'>
->;
-
-export type TabCoursesInProgressStackScreenProps<T extends keyof TabCoursesInProgressStackParamList> =
+export type TabCoursesStackScreenProps<T extends keyof TabCoursesStackParamList> =
   CompositeScreenProps<
-    NativeStackScreenProps<TabCoursesInProgressStackParamList, T>,
-    BottomTabNavigatorScreenProps<'TabCoursesInProgress'>
+    NativeStackScreenProps<TabCoursesStackParamList, T>,
+    BottomTabNavigatorScreenProps<'TabCourses'>
   >;
+
+export type TabCoursesInProgressStackScreenProps<
+  T extends keyof TabCoursesInProgressStackParamList,
+> = CompositeScreenProps<
+  NativeStackScreenProps<TabCoursesInProgressStackParamList, T>,
+  BottomTabNavigatorScreenProps<'TabCoursesInProgress'>
+>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's extension point is a global namespace

@@ -50,7 +50,9 @@ describe('TelemetryRecorder', () => {
   test('records the screen class when given', async () => {
     const recorder = new TelemetryRecorder();
     await recorder.logScreenView('Classroom', 'ClassroomScreen');
-    expect(recorder.screenViews).toEqual([{ screenName: 'Classroom', screenClass: 'ClassroomScreen', at: 1 }]);
+    expect(recorder.screenViews).toEqual([
+      { screenName: 'Classroom', screenClass: 'ClassroomScreen', at: 1 },
+    ]);
   });
 
   test('drops the oldest entries beyond its limit', async () => {

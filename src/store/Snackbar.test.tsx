@@ -10,7 +10,9 @@ describe('Snackbar host', () => {
 
   it('closes a quick message by itself after 2000 ms, without a close action', async () => {
     const { store } = await renderWithProviders(<Snackbar />, { navigation: false });
-    await act(() => store.dispatch(setSnackbarContent({ message: 'passwordReset', quickMessage: true })));
+    await act(() =>
+      store.dispatch(setSnackbarContent({ message: 'passwordReset', quickMessage: true })),
+    );
     expect(screen.getByText('Senha redefinida com sucesso!')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Fechar')).toBeNull();
     await act(() => jest.advanceTimersByTime(1900));

@@ -4,7 +4,10 @@ const reduce = snackbarSlice.reducer;
 
 describe('snackbar slice', () => {
   it('replaces the whole content on setContent', () => {
-    const before = reduce(undefined, setSnackbarContent({ message: 'unknownError', quickMessage: true }));
+    const before = reduce(
+      undefined,
+      setSnackbarContent({ message: 'unknownError', quickMessage: true }),
+    );
     const after = reduce(before, setSnackbarContent({ customMessage: 'Outro texto' }));
     expect(after).toEqual({
       isVisible: true,

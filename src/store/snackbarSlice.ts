@@ -42,18 +42,16 @@ export const snackbarSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(
-        isRateChange,
-        () => ({ isVisible: true, quickMessage: true, message: 'videoRateChanged' as const }),
-      )
-      .addMatcher(
-        isSourceToggle,
-        (state) => {
-          state.isVisible = true;
-          state.message = 'videoSourceChanged';
-          state.quickMessage = true;
-        },
-      );
+      .addMatcher(isRateChange, () => ({
+        isVisible: true,
+        quickMessage: true,
+        message: 'videoRateChanged' as const,
+      }))
+      .addMatcher(isSourceToggle, (state) => {
+        state.isVisible = true;
+        state.message = 'videoSourceChanged';
+        state.quickMessage = true;
+      });
   },
 });
 

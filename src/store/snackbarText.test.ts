@@ -26,7 +26,10 @@ describe('snackbarText', () => {
     [{ customMessage: ['primeiro', 'segundo'] }, 'primeiro'],
     [{ customMessage: { message: 'do registro' } }, 'do registro'],
     [{ customMessage: 42 }, '42'],
-    [{ message: 'passwordReset' as const, customMessage: 'ignored' }, 'Senha redefinida com sucesso!'],
+    [
+      { message: 'passwordReset' as const, customMessage: 'ignored' },
+      'Senha redefinida com sucesso!',
+    ],
   ])('%j shows %s', (content, expected) => {
     expect(snackbarText(content, 'primary', 1)).toBe(expected);
   });

@@ -20,11 +20,15 @@ export class CrashFake implements CrashReporting {
   }
 
   captureException(error: unknown, extra?: Record<string, unknown>): void {
-    this.reports.push(extra === undefined ? { kind: 'exception', error } : { kind: 'exception', error, extra });
+    this.reports.push(
+      extra === undefined ? { kind: 'exception', error } : { kind: 'exception', error, extra },
+    );
   }
 
   captureMessage(message: string, extra?: Record<string, unknown>): void {
-    this.reports.push(extra === undefined ? { kind: 'message', message } : { kind: 'message', message, extra });
+    this.reports.push(
+      extra === undefined ? { kind: 'message', message } : { kind: 'message', message, extra },
+    );
   }
 
   reset(): void {

@@ -5,7 +5,9 @@ const DOCS = 'file:///documents/';
 describe('FilesFake', () => {
   test('a download needs its folder, as on a device', async () => {
     const files = new FilesFake();
-    await expect(files.download('http://h/1.mp4', `${DOCS}videos/1.mp4`)).rejects.toThrow('No folder');
+    await expect(files.download('http://h/1.mp4', `${DOCS}videos/1.mp4`)).rejects.toThrow(
+      'No folder',
+    );
     await files.makeDirectory(`${DOCS}videos/`);
     await files.download('http://h/1.mp4', `${DOCS}videos/1.mp4`);
     expect(files.files.get(`${DOCS}videos/1.mp4`)).toBe('http://h/1.mp4');
@@ -40,7 +42,9 @@ describe('FilesFake', () => {
   test('a failed held download stores nothing', async () => {
     const files = new FilesFake();
     files.holdNextDownload().fail(new Error('connection lost'));
-    await expect(files.download('http://h/3.pdf', `${DOCS}3.pdf`)).rejects.toThrow('connection lost');
+    await expect(files.download('http://h/3.pdf', `${DOCS}3.pdf`)).rejects.toThrow(
+      'connection lost',
+    );
     expect(files.files.size).toBe(0);
   });
 

@@ -77,13 +77,18 @@ export class FilesFake implements Files {
     this.failures.throwIfQueued('delete');
     const bare = withoutTrailingSlash(path);
     this.files.delete(path);
-    for (const file of [...this.files.keys()]) if (file.startsWith(`${bare}/`)) this.files.delete(file);
+    for (const file of [...this.files.keys()])
+      if (file.startsWith(`${bare}/`)) this.files.delete(file);
     for (const folder of [...this.directories]) {
       if (folder === bare || folder.startsWith(`${bare}/`)) this.directories.delete(folder);
     }
   }
 
-  async download(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): Promise<void> {
+  async download(
+    url: string,
+    path: string,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<void> {
     this.downloads.push({ url, path });
     this.failures.throwIfQueued('download');
     const held = this.heldGates.shift();

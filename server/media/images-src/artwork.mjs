@@ -19,7 +19,8 @@ const TITLE_WIDTH = 640 - 2 * MARGIN;
 const TITLE_BASELINE = 320;
 const KICKER_WIDTH = 380;
 
-const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeXml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** Greedy word wrap; undefined when a line cannot fit. */
 function wrap(words, fits) {
@@ -36,7 +37,10 @@ function wrap(words, fits) {
 /** The largest title size (two lines preferred, three for long titles) whose lines fit the width. */
 function fitTitle(title, metrics, largest) {
   const words = title.split(/\s+/);
-  for (const [maxLines, smallest] of [[2, 40], [3, 32]]) {
+  for (const [maxLines, smallest] of [
+    [2, 40],
+    [3, 32],
+  ]) {
     for (let size = largest; size >= smallest; size -= 2) {
       const lines = wrap(words, (line) => metrics.bold.width(line, size) <= TITLE_WIDTH);
       if (lines && lines.length <= maxLines) return { size, lines };
@@ -47,7 +51,8 @@ function fitTitle(title, metrics, largest) {
 
 function fitKicker(kicker, metrics) {
   const text = kicker.toLocaleUpperCase('pt-BR');
-  for (let size = 20; size >= 14; size--) if (metrics.medium.width(text, size, 1.5) <= KICKER_WIDTH) return { text, size };
+  for (let size = 20; size >= 14; size--)
+    if (metrics.medium.width(text, size, 1.5) <= KICKER_WIDTH) return { text, size };
   throw new Error(`kicker does not fit a cover: ${kicker}`);
 }
 
@@ -76,7 +81,10 @@ export function coverSvg({ title, kicker, motif, palette, metrics, video = false
   const lineHeight = Math.round(size * 1.14);
   const firstBaseline = TITLE_BASELINE - (lines.length - 1) * lineHeight;
   const titleText = lines
-    .map((line, i) => `<text x="${MARGIN}" y="${firstBaseline + i * lineHeight}" font-size="${size}" font-weight="700">${escapeXml(line)}</text>`)
+    .map(
+      (line, i) =>
+        `<text x="${MARGIN}" y="${firstBaseline + i * lineHeight}" font-size="${size}" font-weight="700">${escapeXml(line)}</text>`,
+    )
     .join('');
   const top = kicker ? fitKicker(kicker, metrics) : undefined;
   const kickerText = top

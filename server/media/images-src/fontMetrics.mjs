@@ -21,7 +21,8 @@ export function loadFontMetrics(path) {
     const platform = font.readUInt16BE(record);
     const encoding = font.readUInt16BE(record + 2);
     const subtable = cmap + font.readUInt32BE(record + 4);
-    if (font.readUInt16BE(subtable) === 4 && (platform === 3 || platform === 0) && encoding <= 3) segments = subtable;
+    if (font.readUInt16BE(subtable) === 4 && (platform === 3 || platform === 0) && encoding <= 3)
+      segments = subtable;
   }
   if (segments === undefined) throw new Error(`${path}: no Unicode BMP character map`);
   const segCount = font.readUInt16BE(segments + 6) / 2;

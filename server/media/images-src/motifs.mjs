@@ -2,20 +2,27 @@
 // a warm accent. Each takes the colours `{ ink, accent }` and returns SVG markup.
 
 const W = '#ffffff';
-const stroke = (colour, width) => `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+const stroke = (colour, width) =>
+  `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
-const toothPath = 'M32 24 C40 14 52 18 60 22 C68 18 80 14 88 24 C98 36 94 56 88 68 C84 80 82 104 74 106 C66 108 66 84 60 84 C54 84 54 108 46 106 C38 104 36 80 32 68 C26 56 22 36 32 24 Z';
-const tooth = ({ ink }) => `<path d="${toothPath}" fill="${W}"/><path d="M40 34 C44 28 50 28 54 31" ${stroke(ink, 4)} opacity="0.35"/>`;
-const heartPath = 'M60 104 C20 76 6 52 14 34 C22 16 48 14 60 34 C72 14 98 16 106 34 C114 52 100 76 60 104 Z';
-const sparkle = (x, y, r, colour) => `<path d="M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r} Z" fill="${colour}"/>`;
-const gum = (colour) => `<path d="M12 72 C28 64 44 80 60 74 C76 80 92 64 108 72 V96 C88 104 32 104 12 96 Z" fill="${colour}"/>`;
+const toothPath =
+  'M32 24 C40 14 52 18 60 22 C68 18 80 14 88 24 C98 36 94 56 88 68 C84 80 82 104 74 106 C66 108 66 84 60 84 C54 84 54 108 46 106 C38 104 36 80 32 68 C26 56 22 36 32 24 Z';
+const tooth = ({ ink }) =>
+  `<path d="${toothPath}" fill="${W}"/><path d="M40 34 C44 28 50 28 54 31" ${stroke(ink, 4)} opacity="0.35"/>`;
+const heartPath =
+  'M60 104 C20 76 6 52 14 34 C22 16 48 14 60 34 C72 14 98 16 106 34 C114 52 100 76 60 104 Z';
+const sparkle = (x, y, r, colour) =>
+  `<path d="M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r} Z" fill="${colour}"/>`;
+const gum = (colour) =>
+  `<path d="M12 72 C28 64 44 80 60 74 C76 80 92 64 108 72 V96 C88 104 32 104 12 96 Z" fill="${colour}"/>`;
 
 export const motifs = {
   heart: ({ ink, accent }) =>
     `<path d="${heartPath}" fill="${W}"/><path d="M26 42 C28 34 34 30 42 30" ${stroke(ink, 5)} opacity="0.3"/>` +
     `<path d="M104 14 L112 6 M110 26 L119 24 M96 8 L97 0" ${stroke(accent, 4)}/>`,
 
-  heartPulse: ({ ink }) => `<path d="${heartPath}" fill="${W}"/><path d="M8 60 H40 L48 42 L58 80 L68 50 L74 60 H112" ${stroke(ink, 7)}/>`,
+  heartPulse: ({ ink }) =>
+    `<path d="${heartPath}" fill="${W}"/><path d="M8 60 H40 L48 42 L58 80 L68 50 L74 60 H112" ${stroke(ink, 7)}/>`,
 
   monitor: ({ ink, accent }) =>
     `<rect x="8" y="18" width="104" height="74" rx="12" fill="${W}"/><rect x="17" y="27" width="86" height="56" rx="7" fill="${ink}"/>` +
@@ -52,11 +59,13 @@ export const motifs = {
     `<path d="M40 58 H80" ${stroke(ink, 3)} opacity="0.25"/></g>`,
 
   spine: ({ ink }) =>
-    [0, 1, 2, 3, 4, 5].map((i) => {
-      const x = 60 + Math.sin(i * 0.7) * 10;
-      const y = 14 + i * 17;
-      return `<rect x="${x - 20 + i}" y="${y}" width="${40 - 2 * i}" height="13" rx="5" fill="${W}"/><path d="M${x - 26 + i} ${y + 6} H${x + 26 - i}" ${stroke(W, 4)}/><circle cx="${x}" cy="${y + 6.5}" r="2.5" fill="${ink}" opacity="0.5"/>`;
-    }).join(''),
+    [0, 1, 2, 3, 4, 5]
+      .map((i) => {
+        const x = 60 + Math.sin(i * 0.7) * 10;
+        const y = 14 + i * 17;
+        return `<rect x="${x - 20 + i}" y="${y}" width="${40 - 2 * i}" height="13" rx="5" fill="${W}"/><path d="M${x - 26 + i} ${y + 6} H${x + 26 - i}" ${stroke(W, 4)}/><circle cx="${x}" cy="${y + 6.5}" r="2.5" fill="${ink}" opacity="0.5"/>`;
+      })
+      .join(''),
 
   knee: ({ ink, accent }) =>
     `<g fill="${W}"><rect x="44" y="4" width="24" height="46" rx="10"/><ellipse cx="56" cy="52" rx="24" ry="12"/><rect x="34" y="68" width="46" height="11" rx="5"/><rect x="46" y="74" width="22" height="42" rx="9"/></g>` +
@@ -68,7 +77,14 @@ export const motifs = {
 
   blister: ({ ink, accent }) =>
     `<rect x="14" y="18" width="92" height="84" rx="12" fill="${W}"/>` +
-    [30, 60, 90].flatMap((x) => [38, 82].map((y) => `<ellipse cx="${x}" cy="${y}" rx="10" ry="16" fill="${x === 90 && y === 82 ? ink : accent}" opacity="${x === 90 && y === 82 ? 0.3 : 1}"/>`)).join('') +
+    [30, 60, 90]
+      .flatMap((x) =>
+        [38, 82].map(
+          (y) =>
+            `<ellipse cx="${x}" cy="${y}" rx="10" ry="16" fill="${x === 90 && y === 82 ? ink : accent}" opacity="${x === 90 && y === 82 ? 0.3 : 1}"/>`,
+        ),
+      )
+      .join('') +
     `<path d="M14 60 H106" ${stroke(ink, 2)} opacity="0.3" stroke-dasharray="4 4"/>`,
 
   syringe: ({ ink, accent }) =>
@@ -89,18 +105,31 @@ export const motifs = {
     `<path d="M36 74 H84 L95 98 C96 102 94 104 90 104 H30 C26 104 24 102 25 98 Z" fill="${accent}"/><g fill="${ink}" opacity="0.45"><circle cx="52" cy="90" r="5"/><circle cx="68" cy="84" r="3.5"/><circle cx="62" cy="62" r="3"/></g>`,
 
   molecule: ({ ink, accent }) => {
-    const points = [0, 1, 2, 3, 4, 5].map((i) => [60 + 30 * Math.cos(((i * 60 - 90) * Math.PI) / 180), 62 + 30 * Math.sin(((i * 60 - 90) * Math.PI) / 180)]);
+    const points = [0, 1, 2, 3, 4, 5].map((i) => [
+      60 + 30 * Math.cos(((i * 60 - 90) * Math.PI) / 180),
+      62 + 30 * Math.sin(((i * 60 - 90) * Math.PI) / 180),
+    ]);
     const ring = points.map(([x, y]) => `${x.toFixed(1)} ${y.toFixed(1)}`).join(' L');
     return (
       `<path d="M${ring} Z" ${stroke(W, 6)}/><path d="M${points[1][0].toFixed(1)} ${points[1][1].toFixed(1)} L104 18 M${points[4][0].toFixed(1)} ${points[4][1].toFixed(1)} L14 104" ${stroke(W, 6)}/>` +
-      points.map(([x, y], i) => `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="9" fill="${i === 0 ? accent : W}"/>`).join('') +
+      points
+        .map(
+          ([x, y], i) =>
+            `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="9" fill="${i === 0 ? accent : W}"/>`,
+        )
+        .join('') +
       `<circle cx="104" cy="18" r="8" fill="${W}"/><circle cx="14" cy="104" r="8" fill="${accent}"/><circle cx="60" cy="62" r="4" fill="${ink}" opacity="0.4"/>`
     );
   },
 
   orange: ({ ink }) =>
     `<circle cx="60" cy="60" r="48" fill="${W}"/><circle cx="60" cy="60" r="41" fill="#ffb020"/>` +
-    [0, 45, 90, 135].map((a) => `<path d="M60 60 L${(60 + 41 * Math.cos((a * Math.PI) / 180)).toFixed(1)} ${(60 + 41 * Math.sin((a * Math.PI) / 180)).toFixed(1)} M60 60 L${(60 - 41 * Math.cos((a * Math.PI) / 180)).toFixed(1)} ${(60 - 41 * Math.sin((a * Math.PI) / 180)).toFixed(1)}" ${stroke(W, 4)}/>`).join('') +
+    [0, 45, 90, 135]
+      .map(
+        (a) =>
+          `<path d="M60 60 L${(60 + 41 * Math.cos((a * Math.PI) / 180)).toFixed(1)} ${(60 + 41 * Math.sin((a * Math.PI) / 180)).toFixed(1)} M60 60 L${(60 - 41 * Math.cos((a * Math.PI) / 180)).toFixed(1)} ${(60 - 41 * Math.sin((a * Math.PI) / 180)).toFixed(1)}" ${stroke(W, 4)}/>`,
+      )
+      .join('') +
     `<circle cx="60" cy="60" r="6" fill="${W}"/><circle cx="60" cy="60" r="41" fill="none" stroke="${ink}" stroke-width="2" opacity="0.15"/>`,
 
   microscope: ({ ink, accent }) =>
@@ -177,7 +206,12 @@ export const motifs = {
 
   clipboard: ({ ink, accent }) =>
     `<rect x="22" y="16" width="76" height="96" rx="10" fill="${W}"/><rect x="42" y="8" width="36" height="16" rx="5" fill="${ink}" opacity="0.7"/>` +
-    [42, 64, 86].map((y, i) => `<path d="M34 ${y} L39 ${y + 5} L48 ${y - 5}" ${stroke(i < 2 ? accent : ink, 4)} opacity="${i < 2 ? 1 : 0.35}"/><path d="M56 ${y} H86" ${stroke(ink, 4)} opacity="0.35"/>`).join(''),
+    [42, 64, 86]
+      .map(
+        (y, i) =>
+          `<path d="M34 ${y} L39 ${y + 5} L48 ${y - 5}" ${stroke(i < 2 ? accent : ink, 4)} opacity="${i < 2 ? 1 : 0.35}"/><path d="M56 ${y} H86" ${stroke(ink, 4)} opacity="0.35"/>`,
+      )
+      .join(''),
 
   stomach: ({ ink }) =>
     `<path d="M50 4 V30" ${stroke(W, 10)}/><path d="M50 30 C46 46 30 52 34 72 C38 96 70 102 86 86" ${stroke(W, 26)}/><path d="M86 86 C92 80 102 82 108 94" ${stroke(W, 10)}/><path d="M40 66 C42 80 54 88 66 88" ${stroke(ink, 3)} opacity="0.35"/>`,
@@ -188,13 +222,16 @@ export const motifs = {
     `<g transform="rotate(-35 60 60)"><rect x="6" y="56" width="78" height="12" rx="6" fill="${W}"/><rect x="80" y="52" width="32" height="16" rx="5" fill="${W}"/>` +
     `<g fill="${accent}">${[84, 91, 98, 105].map((x) => `<rect x="${x}" y="34" width="5" height="20" rx="2"/>`).join('')}</g><path d="M16 62 H56" ${stroke(ink, 3)} opacity="0.25"/></g>`,
 
-  toothFilling: (colours) => `${tooth(colours)}<path d="M58 34 C66 28 80 30 82 40 C84 50 72 54 62 50 C56 48 54 38 58 34 Z" fill="${colours.accent}"/>`,
+  toothFilling: (colours) =>
+    `${tooth(colours)}<path d="M58 34 C66 28 80 30 82 40 C84 50 72 54 62 50 C56 48 54 38 58 34 Z" fill="${colours.accent}"/>`,
 
-  toothSparkle: (colours) => `${tooth(colours)}${sparkle(100, 18, 12, colours.accent)}${sparkle(16, 30, 8, colours.accent)}${sparkle(104, 58, 6, W)}`,
+  toothSparkle: (colours) =>
+    `${tooth(colours)}${sparkle(100, 18, 12, colours.accent)}${sparkle(16, 30, 8, colours.accent)}${sparkle(104, 58, 6, W)}`,
 
   toothGum: (colours) => `${tooth(colours)}${gum('#ff9db5')}`,
 
-  toothGumInflamed: (colours) => `${tooth(colours)}${gum('#ff5c7a')}<g fill="${W}" opacity="0.7"><circle cx="36" cy="82" r="3"/><circle cx="84" cy="82" r="3"/></g>`,
+  toothGumInflamed: (colours) =>
+    `${tooth(colours)}${gum('#ff5c7a')}<g fill="${W}" opacity="0.7"><circle cx="36" cy="82" r="3"/><circle cx="84" cy="82" r="3"/></g>`,
 
   scaler: (colours) =>
     `<g transform="translate(4 30) scale(0.7)">${tooth(colours)}</g>` +

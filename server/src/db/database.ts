@@ -7,7 +7,10 @@ import type { Db } from './sql';
 import { one } from './sql';
 
 function isEmpty(db: Db): boolean {
-  return !one<{ name: string }>(db, "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'users'");
+  return !one<{ name: string }>(
+    db,
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'users'",
+  );
 }
 
 /** Drops every table and seeds again from scratch. */

@@ -16,23 +16,53 @@ const FEATURED_COURSES = new Set([0, 3, 5, 8, 12, 17]);
 const examModelSizes = [5, 10, 3, 5, 1, 10, 5, 3, 10, 5, 3, 5];
 
 function seedCatalogue(db: Db): void {
-  colleges.forEach((name, index) => run(db, 'INSERT INTO colleges (id, name) VALUES (?, ?)', index + 1, name));
+  colleges.forEach((name, index) =>
+    run(db, 'INSERT INTO colleges (id, name) VALUES (?, ?)', index + 1, name),
+  );
   for (const category of categories) {
     const slug = slugify(category.title);
-    run(db, 'INSERT INTO categories (id, title, slug, image, position) VALUES (?, ?, ?, ?, ?)', category.id, category.title, slug, `/categorias-app/${slug}.png`, category.id);
+    run(
+      db,
+      'INSERT INTO categories (id, title, slug, image, position) VALUES (?, ?, ?, ?, ?)',
+      category.id,
+      category.title,
+      slug,
+      `/categorias-app/${slug}.png`,
+      category.id,
+    );
     storeIllustration(db, `categories/${slug}.png`);
   }
   for (const discipline of disciplines) {
     const slug = slugify(discipline.title);
-    run(db, 'INSERT INTO disciplines (id, title, slug, image) VALUES (?, ?, ?, ?)', discipline.id, discipline.title, slug, `/disciplinas-app/${slug}.png`);
+    run(
+      db,
+      'INSERT INTO disciplines (id, title, slug, image) VALUES (?, ?, ?, ?)',
+      discipline.id,
+      discipline.title,
+      slug,
+      `/disciplinas-app/${slug}.png`,
+    );
     storeIllustration(db, `disciplines/${slug}.png`);
     discipline.categories.forEach((categoryId) =>
-      run(db, 'INSERT INTO category_disciplines (category_id, discipline_id, position) VALUES (?, ?, ?)', categoryId, discipline.id, discipline.id),
+      run(
+        db,
+        'INSERT INTO category_disciplines (category_id, discipline_id, position) VALUES (?, ?, ?)',
+        categoryId,
+        discipline.id,
+        discipline.id,
+      ),
     );
   }
   teamMembers.forEach((member, index) => {
     const slug = slugify(member.name.replace(/^Prof[a]?\.( Dr[a]?\.| Me\.)? /, ''));
-    run(db, 'INSERT INTO team_members (id, name, curriculum_html, photo) VALUES (?, ?, ?, ?)', index + 1, member.name, member.curriculum, `/professor/${slug}.png`);
+    run(
+      db,
+      'INSERT INTO team_members (id, name, curriculum_html, photo) VALUES (?, ?, ?, ?)',
+      index + 1,
+      member.name,
+      member.curriculum,
+      `/professor/${slug}.png`,
+    );
     storeIllustration(db, `teachers/${slug}.png`, 160, 160);
   });
 }
@@ -41,16 +71,42 @@ function seedQuestions(db: Db): void {
   questions.forEach((question, index) => {
     const id = index + 1;
     const [a1, a2, a3, a4, a5] = question.answers;
-    run(db, 'INSERT INTO questions (id, statement, answer1, answer2, answer3, answer4, answer5, correct, comment) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)', id, question.statement, a1, a2, a3, a4, a5 ?? '', question.correct, question.comment);
+    run(
+      db,
+      'INSERT INTO questions (id, statement, answer1, answer2, answer3, answer4, answer5, correct, comment) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      id,
+      question.statement,
+      a1,
+      a2,
+      a3,
+      a4,
+      a5 ?? '',
+      question.correct,
+      question.comment,
+    );
     for (let n = 1; n <= (question.statementImages ?? 0); n++) {
       const file = `questoes-imagem/q${id}-enunciado-${n}.png`;
-      run(db, 'INSERT INTO question_images (question_id, kind, position, file) VALUES (?, ?, ?, ?)', id, 'statement', n, file);
+      run(
+        db,
+        'INSERT INTO question_images (question_id, kind, position, file) VALUES (?, ?, ?, ?)',
+        id,
+        'statement',
+        n,
+        file,
+      );
       storeIllustration(db, file);
     }
     for (let n = 1; n <= (question.commentImages ?? 0); n++) {
       // Stored without its folder: the app puts the question-image folder in front of such names.
       const file = `q${id}-comentario-${n}.png`;
-      run(db, 'INSERT INTO question_images (question_id, kind, position, file) VALUES (?, ?, ?, ?)', id, 'comment', n, file);
+      run(
+        db,
+        'INSERT INTO question_images (question_id, kind, position, file) VALUES (?, ?, ?, ?)',
+        id,
+        'comment',
+        n,
+        file,
+      );
       storeIllustration(db, `questoes-imagem/${file}`);
     }
   });
@@ -62,9 +118,31 @@ function questionIdsFor(discipline: number, count: number): number[] {
   return [...own, ...others].slice(0, count);
 }
 
-function insertModel(db: Db, id: number, name: string, courseId: number, isQuiz: boolean, questionIds: number[]): void {
-  run(db, 'INSERT INTO exam_models (id, name, course_id, is_quiz) VALUES (?, ?, ?, ?)', id, name, courseId, isQuiz ? 1 : 0);
-  questionIds.forEach((questionId, index) => run(db, 'INSERT INTO exam_model_questions (model_id, question_id, position) VALUES (?, ?, ?)', id, questionId, index + 1));
+function insertModel(
+  db: Db,
+  id: number,
+  name: string,
+  courseId: number,
+  isQuiz: boolean,
+  questionIds: number[],
+): void {
+  run(
+    db,
+    'INSERT INTO exam_models (id, name, course_id, is_quiz) VALUES (?, ?, ?, ?)',
+    id,
+    name,
+    courseId,
+    isQuiz ? 1 : 0,
+  );
+  questionIds.forEach((questionId, index) =>
+    run(
+      db,
+      'INSERT INTO exam_model_questions (model_id, question_id, position) VALUES (?, ?, ?)',
+      id,
+      questionId,
+      index + 1,
+    ),
+  );
 }
 
 function seedCourses(db: Db): void {
@@ -82,32 +160,91 @@ function seedCourses(db: Db): void {
     const slug = slugify(course.title);
     const misformatted = index % 2 === 0 ? `/cursos-plataforma/${slug}.png` : `/${slug}.png`;
     const description = `<p>O curso <strong>${course.title}</strong> prepara você para a prática clínica e para as provas.</p><p>Você vai estudar:</p><ul>${course.subjects.map((s) => `<li>${s}</li>`).join('')}</ul>`;
-    run(db, 'INSERT INTO courses (id, title, slug, image, description_html, hours, minutes) VALUES (?, ?, ?, ?, ?, ?, ?)', courseId, course.title, slug, misformatted, description, course.hours, course.minutes);
+    run(
+      db,
+      'INSERT INTO courses (id, title, slug, image, description_html, hours, minutes) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      courseId,
+      course.title,
+      slug,
+      misformatted,
+      description,
+      course.hours,
+      course.minutes,
+    );
     storeIllustration(db, `courses/${slug}.png`);
     for (const disciplineId of course.disciplines) {
       const position = (disciplinePositions.get(disciplineId) ?? 0) + 1;
       disciplinePositions.set(disciplineId, position);
-      run(db, 'INSERT INTO discipline_courses (discipline_id, course_id, position) VALUES (?, ?, ?)', disciplineId, courseId, position);
+      run(
+        db,
+        'INSERT INTO discipline_courses (discipline_id, course_id, position) VALUES (?, ?, ?)',
+        disciplineId,
+        courseId,
+        position,
+      );
     }
     const discipline = course.disciplines[0];
     const teacherA = ((discipline - 1) % teamMembers.length) + 1;
     const teacherB = (discipline % teamMembers.length) + 1;
-    const team: [number, 'coordinator' | 'teacher'][] = index % 5 === 4 ? [[teacherA, 'teacher']] : [[teacherA, 'coordinator'], [teacherA, 'teacher'], [teacherB, 'teacher']];
-    team.forEach(([memberId, role], position) => run(db, 'INSERT INTO course_team (course_id, member_id, role, position) VALUES (?, ?, ?, ?)', courseId, memberId, role, position));
+    const team: [number, 'coordinator' | 'teacher'][] =
+      index % 5 === 4
+        ? [[teacherA, 'teacher']]
+        : [
+            [teacherA, 'coordinator'],
+            [teacherA, 'teacher'],
+            [teacherB, 'teacher'],
+          ];
+    team.forEach(([memberId, role], position) =>
+      run(
+        db,
+        'INSERT INTO course_team (course_id, member_id, role, position) VALUES (?, ?, ?, ?)',
+        courseId,
+        memberId,
+        role,
+        position,
+      ),
+    );
 
     const quizModelId = modelId++;
-    insertModel(db, quizModelId, `Quiz: ${course.subjects[1]}`, courseId, true, questionIdsFor(discipline, 3));
+    insertModel(
+      db,
+      quizModelId,
+      `Quiz: ${course.subjects[1]}`,
+      courseId,
+      true,
+      questionIdsFor(discipline, 3),
+    );
     const courseQuestions = questionIdsFor(discipline, 5);
 
     planSyllabus(course, index, ids).forEach((module, modulePosition) => {
       moduleId++;
-      run(db, 'INSERT INTO modules (id, course_id, title, slug, position) VALUES (?, ?, ?, ?, ?)', moduleId, courseId, module.title, module.slug, modulePosition + 1);
+      run(
+        db,
+        'INSERT INTO modules (id, course_id, title, slug, position) VALUES (?, ?, ?, ?, ?)',
+        moduleId,
+        courseId,
+        module.title,
+        module.slug,
+        modulePosition + 1,
+      );
       module.lessons.forEach((lesson, lessonPosition) => {
         lessonId++;
-        run(db, 'INSERT INTO lessons (id, module_id, title, slug, position) VALUES (?, ?, ?, ?, ?)', lessonId, moduleId, lesson.title, lesson.slug, lessonPosition + 1);
+        run(
+          db,
+          'INSERT INTO lessons (id, module_id, title, slug, position) VALUES (?, ?, ?, ?, ?)',
+          lessonId,
+          moduleId,
+          lesson.title,
+          lesson.slug,
+          lessonPosition + 1,
+        );
         lesson.topics.forEach((topic, topicPosition) => {
           topicId++;
-          const featured = FEATURED_COURSES.has(index) && modulePosition === 0 && lessonPosition === 0 && topicPosition === 0;
+          const featured =
+            FEATURED_COURSES.has(index) &&
+            modulePosition === 0 &&
+            lessonPosition === 0 &&
+            topicPosition === 0;
           const cover = featured ? `/cursos-plataforma/capas/${topic.slug}.png` : null;
           run(
             db,
@@ -124,31 +261,62 @@ function seedCourses(db: Db): void {
             topic.image ?? null,
             topic.vimeoId ?? 0,
             topic.link ?? null,
-            topic.questionIndex === undefined ? null : courseQuestions[topic.questionIndex % courseQuestions.length],
+            topic.questionIndex === undefined
+              ? null
+              : courseQuestions[topic.questionIndex % courseQuestions.length],
             topic.quiz ? quizModelId : null,
             featured ? 1 : 0,
             cover,
           );
-          if (topic.kind === TopicKind.Image && topic.image) storeIllustration(db, topic.image.replace('topicos-imagem/', 'topics/'));
+          if (topic.kind === TopicKind.Image && topic.image)
+            storeIllustration(db, topic.image.replace('topicos-imagem/', 'topics/'));
           if (cover) storeIllustration(db, `courses/capas/${topic.slug}.png`);
         });
       });
     });
 
-    const summaryTitles = index % 4 === 3 ? [] : [`Resumo - ${course.title}`, ...(index % 3 === 0 ? [`Mapa mental - ${course.subjects[0]}`] : [])];
+    const summaryTitles =
+      index % 4 === 3
+        ? []
+        : [
+            `Resumo - ${course.title}`,
+            ...(index % 3 === 0 ? [`Mapa mental - ${course.subjects[0]}`] : []),
+          ];
     summaryTitles.forEach((title, position) => {
       summaryId++;
-      run(db, 'INSERT INTO summaries (id, course_id, title, path, position) VALUES (?, ?, ?, ?, ?)', summaryId, courseId, title, `/apostila-web/${title}.pdf`, position + 1);
+      run(
+        db,
+        'INSERT INTO summaries (id, course_id, title, path, position) VALUES (?, ?, ?, ?, ?)',
+        summaryId,
+        courseId,
+        title,
+        `/apostila-web/${title}.pdf`,
+        position + 1,
+      );
       storeSummaryPdf(db, `summaries/${title}.pdf`, title, course.title, course.subjects);
     });
   });
 
   disciplines.forEach((discipline, index) => {
     const firstCourse = courses.findIndex((course) => course.disciplines[0] === discipline.id) + 1;
-    insertModel(db, modelId++, `Simulado de ${discipline.title}`, firstCourse, false, questionIdsFor(discipline.id, examModelSizes[index]));
+    insertModel(
+      db,
+      modelId++,
+      `Simulado de ${discipline.title}`,
+      firstCourse,
+      false,
+      questionIdsFor(discipline.id, examModelSizes[index]),
+    );
   });
   const semiologyCourse = courses.findIndex((course) => course.disciplines[0] === 10) + 1;
-  insertModel(db, modelId++, 'Simulado Geral de Residência', semiologyCourse, false, questionIdsFor(10, 20));
+  insertModel(
+    db,
+    modelId++,
+    'Simulado Geral de Residência',
+    semiologyCourse,
+    false,
+    questionIdsFor(10, 20),
+  );
 }
 
 export function seed(db: Db, demoPassword: string): void {
@@ -156,7 +324,15 @@ export function seed(db: Db, demoPassword: string): void {
     seedCatalogue(db);
     seedQuestions(db);
     seedCourses(db);
-    notificationTypes.forEach((type) => run(db, 'INSERT INTO notification_types (id, description, category) VALUES (?, ?, ?)', type.id, type.description, type.category));
+    notificationTypes.forEach((type) =>
+      run(
+        db,
+        'INSERT INTO notification_types (id, description, category) VALUES (?, ?, ?)',
+        type.id,
+        type.description,
+        type.category,
+      ),
+    );
     seedDemoAccounts(db, demoPassword);
     buildSearchIndex(db);
   })();

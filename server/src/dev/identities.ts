@@ -22,7 +22,10 @@ export function isOAuthProvider(value: unknown): value is OAuthProvider {
 }
 
 /** The identity behind an access token of the dev provider ("dev-google-<email>"), or null. */
-export function identityFromToken(provider: OAuthProvider, accessToken: unknown): DevIdentity | null {
+export function identityFromToken(
+  provider: OAuthProvider,
+  accessToken: unknown,
+): DevIdentity | null {
   if (typeof accessToken !== 'string') return null;
   const prefix = `dev-${provider}-`;
   if (!accessToken.startsWith(prefix)) return null;

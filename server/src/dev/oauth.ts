@@ -11,7 +11,8 @@ function isAllowedRedirect(value: unknown, appScheme: string): value is string {
   } catch {
     return false;
   }
-  if (url.protocol === 'http:' || url.protocol === 'https:') return ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  if (url.protocol === 'http:' || url.protocol === 'https:')
+    return ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
   return url.protocol === `${appScheme}:` || url.protocol === 'exp:';
 }
 
@@ -19,13 +20,31 @@ export function registerDevOAuth(app: FastifyInstance, appScheme: string): void 
   app.get('/dev/oauth/authorize', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const provider = query.provider;
-    if (!isOAuthProvider(provider)) return reply.code(400).type('text/html').send(page('Provedor inválido', '<p>Use provider=google ou provider=facebook.</p>'));
-    if (!isAllowedRedirect(query.redirect_uri, appScheme)) return reply.code(400).type('text/html').send(page('Endereço de retorno inválido', '<p>O redirect_uri precisa apontar para o app ou para localhost.</p>'));
+    if (!isOAuthProvider(provider))
+      return reply
+        .code(400)
+        .type('text/html')
+        .send(page('Provedor inválido', '<p>Use provider=google ou provider=facebook.</p>'));
+    if (!isAllowedRedirect(query.redirect_uri, appScheme))
+      return reply
+        .code(400)
+        .type('text/html')
+        .send(
+          page(
+            'Endereço de retorno inválido',
+            '<p>O redirect_uri precisa apontar para o app ou para localhost.</p>',
+          ),
+        );
     const state = typeof query.state === 'string' ? query.state : '';
     const label = provider === 'google' ? 'Google' : 'Facebook';
     const buttons = devIdentities[provider]
       .map((identity) => {
-        const fragment = new URLSearchParams({ access_token: `dev-${provider}-${identity.email}`, token_type: 'bearer', expires_in: '3600', state });
+        const fragment = new URLSearchParams({
+          access_token: `dev-${provider}-${identity.email}`,
+          token_type: 'bearer',
+          expires_in: '3600',
+          state,
+        });
         const target = `${query.redirect_uri}#${fragment.toString()}`;
         return `<li><a role="button" href="${escapeHtml(target)}">Continuar como ${escapeHtml(identity.name)} (${escapeHtml(identity.email)})</a></li>`;
       })
@@ -33,6 +52,11 @@ export function registerDevOAuth(app: FastifyInstance, appScheme: string): void 
     const cancel = `${query.redirect_uri}#${new URLSearchParams({ error: 'access_denied', state }).toString()}`;
     return reply
       .type('text/html')
-      .send(page(`Entrar com o ${label} (teste)`, `<p>Escolha a conta de teste.</p><ul>${buttons}</ul><p><a href="${escapeHtml(cancel)}">Cancelar</a></p>`));
+      .send(
+        page(
+          `Entrar com o ${label} (teste)`,
+          `<p>Escolha a conta de teste.</p><ul>${buttons}</ul><p><a href="${escapeHtml(cancel)}">Cancelar</a></p>`,
+        ),
+      );
   });
 }

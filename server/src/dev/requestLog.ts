@@ -20,13 +20,20 @@ export function maskBody(value: unknown, key = ''): unknown {
   }
   if (Array.isArray(value)) return value.map((item) => maskBody(item, key));
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, secretFields.test(k) && v !== null && typeof v !== 'object' ? '***' : maskBody(v, k)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        secretFields.test(k) && v !== null && typeof v !== 'object' ? '***' : maskBody(v, k),
+      ]),
+    );
   }
   return value;
 }
 
 /** Headers as the client sent them, the authorization reduced to its scheme. */
-export function maskHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
+export function maskHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string> {
   const result: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined || name === 'cookie') continue;

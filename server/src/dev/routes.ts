@@ -24,7 +24,9 @@ function mailboxPage(ctx: AppContext): string {
 }
 
 export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/dev/mailbox', async (_request, reply) => reply.type('text/html').send(mailboxPage(ctx)));
+  app.get('/dev/mailbox', async (_request, reply) =>
+    reply.type('text/html').send(mailboxPage(ctx)),
+  );
   app.get('/dev/mailbox.json', async () => ctx.mailbox.list());
 
   app.get('/dev/requests.json', async () => ctx.requestLog.list());
@@ -55,7 +57,12 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
     const { email } = bodyOf(request.body);
     const user = isEmail(email) ? userByEmail(ctx.db, email) : undefined;
     if (!user) return reply.code(404).send({ message: 'Nenhuma conta com este e-mail.' });
-    run(ctx.db, 'UPDATE users SET email_validated_at = COALESCE(email_validated_at, ?) WHERE id = ?', nowIso(), user.id);
+    run(
+      ctx.db,
+      'UPDATE users SET email_validated_at = COALESCE(email_validated_at, ?) WHERE id = ?',
+      nowIso(),
+      user.id,
+    );
     return reply.code(204).send();
   });
 

@@ -23,12 +23,22 @@ export interface IssuedToken {
 export function issueToken(ctx: AppContext, userId: number): IssuedToken {
   const token = newToken();
   const ttl = ctx.config.tokenTtlSeconds;
-  run(ctx.db, 'INSERT INTO access_tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)', sha256(token), userId, nowIso(), Math.floor(Date.now() / 1000) + ttl);
+  run(
+    ctx.db,
+    'INSERT INTO access_tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+    sha256(token),
+    userId,
+    nowIso(),
+    Math.floor(Date.now() / 1000) + ttl,
+  );
   return { token_type: 'Bearer', expires_in: ttl, access_token: token };
 }
 
 /** `undefined` without an authorization header; null when one is sent but does not name a live token. */
-function resolveToken(ctx: AppContext, request: FastifyRequest): { user: UserRow; hash: string } | null | undefined {
+function resolveToken(
+  ctx: AppContext,
+  request: FastifyRequest,
+): { user: UserRow; hash: string } | null | undefined {
   const header = request.headers.authorization;
   if (header === undefined) return undefined;
   const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header);

@@ -61,8 +61,11 @@ export function registerDevHooks(app: FastifyInstance, ctx: AppContext): void {
       return;
     }
     if (fault.status === undefined) return;
-    if (typeof fault.body === 'string') return reply.code(fault.status).type('text/html; charset=utf-8').send(fault.body);
-    return reply.code(fault.status).send(fault.body ?? { message: 'Falha simulada pelo servidor local.' });
+    if (typeof fault.body === 'string')
+      return reply.code(fault.status).type('text/html; charset=utf-8').send(fault.body);
+    return reply
+      .code(fault.status)
+      .send(fault.body ?? { message: 'Falha simulada pelo servidor local.' });
   });
   app.addHook('onResponse', async (request, reply) => logRequest(ctx, request, reply.statusCode));
 }

@@ -18,21 +18,47 @@ interface Progress {
 }
 
 function progressOf(ctx: AppContext, userId: number, syllabusId: number): Progress | undefined {
-  return one<Progress>(ctx.db, 'SELECT completed, position_ms, views, answer FROM topic_progress WHERE user_id = ? AND syllabus_id = ?', userId, syllabusId);
+  return one<Progress>(
+    ctx.db,
+    'SELECT completed, position_ms, views, answer FROM topic_progress WHERE user_id = ? AND syllabus_id = ?',
+    userId,
+    syllabusId,
+  );
 }
 
 /** Changes one column of the user's progress on a syllabus entry, creating the entry when needed. */
-function saveProgress(ctx: AppContext, userId: number, syllabusId: number, column: 'completed' | 'position_ms' | 'answer', value: number): void {
+function saveProgress(
+  ctx: AppContext,
+  userId: number,
+  syllabusId: number,
+  column: 'completed' | 'position_ms' | 'answer',
+  value: number,
+): void {
   const now = nowIso();
   ctx.db.transaction(() => {
-    run(ctx.db, 'INSERT INTO topic_progress (user_id, syllabus_id, updated_at) VALUES (?, ?, ?) ON CONFLICT (user_id, syllabus_id) DO NOTHING', userId, syllabusId, now);
-    run(ctx.db, `UPDATE topic_progress SET ${column} = ?, updated_at = ? WHERE user_id = ? AND syllabus_id = ?`, value, now, userId, syllabusId);
+    run(
+      ctx.db,
+      'INSERT INTO topic_progress (user_id, syllabus_id, updated_at) VALUES (?, ?, ?) ON CONFLICT (user_id, syllabus_id) DO NOTHING',
+      userId,
+      syllabusId,
+      now,
+    );
+    run(
+      ctx.db,
+      `UPDATE topic_progress SET ${column} = ?, updated_at = ? WHERE user_id = ? AND syllabus_id = ?`,
+      value,
+      now,
+      userId,
+      syllabusId,
+    );
   })();
 }
 
 function topicBySyllabusId(ctx: AppContext, id: string, reply: FastifyReply): TopicRow | undefined {
   const syllabusId = parseId(id);
-  const topic = syllabusId ? one<TopicRow>(ctx.db, 'SELECT * FROM topics WHERE syllabus_id = ?', syllabusId) : undefined;
+  const topic = syllabusId
+    ? one<TopicRow>(ctx.db, 'SELECT * FROM topics WHERE syllabus_id = ?', syllabusId)
+    : undefined;
   if (!topic) void reply.code(404).send(topicNotFound);
   return topic;
 }
@@ -43,7 +69,8 @@ export function registerClassroomRoutes(app: FastifyInstance, ctx: AppContext): 
   app.get('/legacy/sala-de-aula/:course/:module/:lesson/:topic', auth, async (request, reply) => {
     const user = signedIn(request);
     const slugs = request.params as Record<'course' | 'module' | 'lesson' | 'topic', string>;
-    if (![slugs.course, slugs.module, slugs.lesson, slugs.topic].every(isSlug)) return reply.code(404).send(topicNotFound);
+    if (![slugs.course, slugs.module, slugs.lesson, slugs.topic].every(isSlug))
+      return reply.code(404).send(topicNotFound);
     const topic = one<TopicRow>(
       ctx.db,
       `SELECT t.* FROM topics t JOIN lessons l ON l.id = t.lesson_id JOIN modules m ON m.id = l.module_id JOIN courses c ON c.id = m.course_id
@@ -67,7 +94,9 @@ export function registerClassroomRoutes(app: FastifyInstance, ctx: AppContext): 
         link: topic.link,
         parei_aqui: progress?.position_ms ?? null,
         concluido: progress?.completed ? 1 : 0,
-        ...(topic.question_id ? questionWire(ctx.db, topic.question_id, 1, progress?.answer ?? null) : {}),
+        ...(topic.question_id
+          ? questionWire(ctx.db, topic.question_id, 1, progress?.answer ?? null)
+          : {}),
       },
     };
   });
@@ -76,9 +105,13 @@ export function registerClassroomRoutes(app: FastifyInstance, ctx: AppContext): 
     const topic = topicBySyllabusId(ctx, (request.params as { id: string }).id, reply);
     if (!topic) return reply;
     const { concluido } = bodyOf(request.body);
-    if (![0, 1, true, false].includes(concluido as number | boolean)) return { type: 'error', status: 'Informe concluido como 0 ou 1.' };
+    if (![0, 1, true, false].includes(concluido as number | boolean))
+      return { type: 'error', status: 'Informe concluido como 0 ou 1.' };
     saveProgress(ctx, signedIn(request).id, topic.syllabus_id, 'completed', concluido ? 1 : 0);
-    return { type: 'success', status: concluido ? 'Tópico concluído.' : 'Tópico marcado como não concluído.' };
+    return {
+      type: 'success',
+      status: concluido ? 'Tópico concluído.' : 'Tópico marcado como não concluído.',
+    };
   });
 
   app.get('/legacy/video/:id/atualizar-visualizacoes', auth, async (request, reply) => {
@@ -103,7 +136,8 @@ export function registerClassroomRoutes(app: FastifyInstance, ctx: AppContext): 
     if (!topic) return reply;
     if (topic.kind !== VIDEO) return { type: 'error', status: 'Este tópico não é uma videoaula.' };
     const { tempo_de_parada: time } = bodyOf(request.body);
-    if (typeof time !== 'number' || !Number.isFinite(time) || time < 0 || time > 24 * 3600_000) return { type: 'error', status: 'Tempo de parada inválido.' };
+    if (typeof time !== 'number' || !Number.isFinite(time) || time < 0 || time > 24 * 3600_000)
+      return { type: 'error', status: 'Tempo de parada inválido.' };
     saveProgress(ctx, signedIn(request).id, topic.syllabus_id, 'position_ms', Math.round(time));
     return { type: 'success', status: 'Posição salva.', parei_aqui: Math.round(time) };
   });
@@ -111,9 +145,11 @@ export function registerClassroomRoutes(app: FastifyInstance, ctx: AppContext): 
   app.post('/legacy/resposta-questao/:id', auth, async (request, reply) => {
     const topic = topicBySyllabusId(ctx, (request.params as { id: string }).id, reply);
     if (!topic) return reply;
-    if (topic.kind !== QUESTION || !topic.question_id) return { type: 'error', status: 'Este tópico não é uma questão.' };
+    if (topic.kind !== QUESTION || !topic.question_id)
+      return { type: 'error', status: 'Este tópico não é uma questão.' };
     const { resposta } = bodyOf(request.body);
-    if (!isAlternative(resposta, alternativesOf(ctx.db, topic.question_id))) return { type: 'error', status: 'Escolha uma das alternativas da questão.' };
+    if (!isAlternative(resposta, alternativesOf(ctx.db, topic.question_id)))
+      return { type: 'error', status: 'Escolha uma das alternativas da questão.' };
     saveProgress(ctx, signedIn(request).id, topic.syllabus_id, 'answer', resposta);
     return { type: 'success', status: 'Resposta registrada.' };
   });

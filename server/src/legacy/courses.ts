@@ -8,13 +8,22 @@ import { isSlug } from '../validation';
 
 const courseNotFound = { message: 'Curso não encontrado.' };
 
-function teamOf(ctx: AppContext, courseId: number, role: 'coordinator' | 'teacher'): Record<string, unknown>[] {
+function teamOf(
+  ctx: AppContext,
+  courseId: number,
+  role: 'coordinator' | 'teacher',
+): Record<string, unknown>[] {
   return all<{ id: number; name: string; curriculum_html: string; photo: string }>(
     ctx.db,
     'SELECT m.id, m.name, m.curriculum_html, m.photo FROM course_team ct JOIN team_members m ON m.id = ct.member_id WHERE ct.course_id = ? AND ct.role = ? ORDER BY ct.position',
     courseId,
     role,
-  ).map((member) => ({ professor_id: member.id, nome: member.name, curriculo: member.curriculum_html, foto: member.photo }));
+  ).map((member) => ({
+    professor_id: member.id,
+    nome: member.name,
+    curriculo: member.curriculum_html,
+    foto: member.photo,
+  }));
 }
 
 function findCourse(ctx: AppContext, slug: string, reply: FastifyReply) {
@@ -35,7 +44,12 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: AppContext): voi
         id: discipline.id,
         title: discipline.title,
         url: discipline.slug,
-        cursos: discipline.courses.map((course) => ({ id: course.id, title: course.title, url: course.slug, imagem_url: course.image })),
+        cursos: discipline.courses.map((course) => ({
+          id: course.id,
+          title: course.title,
+          url: course.slug,
+          imagem_url: course.image,
+        })),
       })),
     })),
   }));
@@ -44,7 +58,12 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: AppContext): voi
     const course = findCourse(ctx, (request.params as { slug: string }).slug, reply);
     if (!course) return reply;
     const topics = courseTopics(ctx.db, course.id, null);
-    const summaries = one<{ n: number }>(ctx.db, 'SELECT COUNT(*) AS n FROM summaries WHERE course_id = ?', course.id)?.n ?? 0;
+    const summaries =
+      one<{ n: number }>(
+        ctx.db,
+        'SELECT COUNT(*) AS n FROM summaries WHERE course_id = ?',
+        course.id,
+      )?.n ?? 0;
     return {
       videos_curso: topics.filter((topic) => topic.kind === 1 && !topic.quiz_model_id).length,
       questoes_curso: topics.filter((topic) => topic.kind === 4).length,
@@ -59,8 +78,18 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: AppContext): voi
     if (!course) return reply;
     const userId = request.user?.id ?? null;
     const topics = courseTopics(ctx.db, course.id, userId);
-    const quizNames = new Map(all<{ id: number; name: string }>(ctx.db, 'SELECT id, name FROM exam_models WHERE course_id = ? AND is_quiz = 1', course.id).map((m) => [m.id, m.name]));
-    const modules = all<{ id: number; title: string; slug: string }>(ctx.db, 'SELECT id, title, slug FROM modules WHERE course_id = ? ORDER BY position', course.id);
+    const quizNames = new Map(
+      all<{ id: number; name: string }>(
+        ctx.db,
+        'SELECT id, name FROM exam_models WHERE course_id = ? AND is_quiz = 1',
+        course.id,
+      ).map((m) => [m.id, m.name]),
+    );
+    const modules = all<{ id: number; title: string; slug: string }>(
+      ctx.db,
+      'SELECT id, title, slug FROM modules WHERE course_id = ? ORDER BY position',
+      course.id,
+    );
     const lessons = all<{ id: number; module_id: number; title: string; slug: string }>(
       ctx.db,
       'SELECT l.id, l.module_id, l.title, l.slug FROM lessons l JOIN modules m ON m.id = l.module_id WHERE m.course_id = ? ORDER BY l.position',
@@ -77,8 +106,16 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: AppContext): voi
       simulado_modelo_id: topic.quiz_model_id,
       pivot: { id: topic.syllabus_id, licao_id: topic.lesson_id },
     });
-    const summaries = all<{ id: number; title: string; path: string }>(ctx.db, 'SELECT id, title, path FROM summaries WHERE course_id = ? ORDER BY position', course.id);
-    const resumos = summaries.map((summary) => ({ id: summary.id, titulo: summary.title, url: summary.path }));
+    const summaries = all<{ id: number; title: string; path: string }>(
+      ctx.db,
+      'SELECT id, title, path FROM summaries WHERE course_id = ? ORDER BY position',
+      course.id,
+    );
+    const resumos = summaries.map((summary) => ({
+      id: summary.id,
+      titulo: summary.title,
+      url: summary.path,
+    }));
     return {
       ementas: {
         id: course.id,
@@ -104,7 +141,9 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: AppContext): voi
                 referencia: lesson.slug,
                 topicos: own.filter((topic) => !topic.quiz_model_id).map(topicEntry),
                 // Lessons without quizzes come both ways, as the servers send them: an empty list or no member.
-                ...(quizzes.length > 0 || lesson.id % 2 === 0 ? { simulados: quizzes.map(topicEntry) } : {}),
+                ...(quizzes.length > 0 || lesson.id % 2 === 0
+                  ? { simulados: quizzes.map(topicEntry) }
+                  : {}),
               };
             }),
         })),

@@ -24,26 +24,58 @@ interface InstanceRow {
 const examNotFound = { message: 'Simulado não encontrado.' };
 
 function modelById(ctx: AppContext, id: number | null, quiz: boolean): ModelRow | undefined {
-  return id ? one<ModelRow>(ctx.db, 'SELECT * FROM exam_models WHERE id = ? AND is_quiz = ?', id, quiz ? 1 : 0) : undefined;
+  return id
+    ? one<ModelRow>(
+        ctx.db,
+        'SELECT * FROM exam_models WHERE id = ? AND is_quiz = ?',
+        id,
+        quiz ? 1 : 0,
+      )
+    : undefined;
 }
 
-function slots(ctx: AppContext, modelId: number): { position: number; question_id: number; correct: number }[] {
-  return all(ctx.db, 'SELECT mq.position, mq.question_id, q.correct FROM exam_model_questions mq JOIN questions q ON q.id = mq.question_id WHERE mq.model_id = ? ORDER BY mq.position', modelId);
+function slots(
+  ctx: AppContext,
+  modelId: number,
+): { position: number; question_id: number; correct: number }[] {
+  return all(
+    ctx.db,
+    'SELECT mq.position, mq.question_id, q.correct FROM exam_model_questions mq JOIN questions q ON q.id = mq.question_id WHERE mq.model_id = ? ORDER BY mq.position',
+    modelId,
+  );
 }
 
 function answersOf(ctx: AppContext, instanceId: number): Map<number, number> {
-  return new Map(all<{ position: number; option: number }>(ctx.db, 'SELECT position, option FROM exam_answers WHERE instance_id = ?', instanceId).map((a) => [a.position, a.option]));
+  return new Map(
+    all<{ position: number; option: number }>(
+      ctx.db,
+      'SELECT position, option FROM exam_answers WHERE instance_id = ?',
+      instanceId,
+    ).map((a) => [a.position, a.option]),
+  );
 }
 
-function result(ctx: AppContext, instance: InstanceRow): { acertadas: number; incorretas: number; sem_resposta: number; total: number } {
+function result(
+  ctx: AppContext,
+  instance: InstanceRow,
+): { acertadas: number; incorretas: number; sem_resposta: number; total: number } {
   const answers = answersOf(ctx, instance.id);
   const questions = slots(ctx, instance.model_id);
   const correct = questions.filter((slot) => answers.get(slot.position) === slot.correct).length;
-  return { acertadas: correct, incorretas: answers.size - correct, sem_resposta: questions.length - answers.size, total: questions.length };
+  return {
+    acertadas: correct,
+    incorretas: answers.size - correct,
+    sem_resposta: questions.length - answers.size,
+    total: questions.length,
+  };
 }
 
 function entry(ctx: AppContext, instance: InstanceRow): Record<string, unknown> {
-  const model = one<ModelRow>(ctx.db, 'SELECT * FROM exam_models WHERE id = ?', instance.model_id) as ModelRow;
+  const model = one<ModelRow>(
+    ctx.db,
+    'SELECT * FROM exam_models WHERE id = ?',
+    instance.model_id,
+  ) as ModelRow;
   const performance = result(ctx, instance);
   return {
     idSimulado: instance.id,
@@ -52,7 +84,11 @@ function entry(ctx: AppContext, instance: InstanceRow): Record<string, unknown> 
     inicioPratica: legacyDateTime(instance.started_at),
     fimPratica: legacyDateTime(instance.finished_at),
     qtdQuestoes: performance.total,
-    desempenho: { total_questoes: performance.total, acertadas: performance.acertadas, incorretas: performance.incorretas },
+    desempenho: {
+      total_questoes: performance.total,
+      acertadas: performance.acertadas,
+      incorretas: performance.incorretas,
+    },
   };
 }
 
@@ -60,21 +96,45 @@ function detail(ctx: AppContext, instance: InstanceRow): Record<string, unknown>
   const answers = answersOf(ctx, instance.id);
   return {
     ...entry(ctx, instance),
-    questoes: slots(ctx, instance.model_id).map((slot) => ({ id: slot.question_id, ...questionWire(ctx.db, slot.question_id, slot.position, answers.get(slot.position) ?? null) })),
+    questoes: slots(ctx, instance.model_id).map((slot) => ({
+      id: slot.question_id,
+      ...questionWire(ctx.db, slot.question_id, slot.position, answers.get(slot.position) ?? null),
+    })),
   };
 }
 
 function createInstance(ctx: AppContext, userId: number, modelId: number): InstanceRow {
-  const created = run(ctx.db, 'INSERT INTO exam_instances (user_id, model_id, started_at) VALUES (?, ?, ?)', userId, modelId, nowIso());
-  return one<InstanceRow>(ctx.db, 'SELECT * FROM exam_instances WHERE id = ?', Number(created.lastInsertRowid)) as InstanceRow;
+  const created = run(
+    ctx.db,
+    'INSERT INTO exam_instances (user_id, model_id, started_at) VALUES (?, ?, ?)',
+    userId,
+    modelId,
+    nowIso(),
+  );
+  return one<InstanceRow>(
+    ctx.db,
+    'SELECT * FROM exam_instances WHERE id = ?',
+    Number(created.lastInsertRowid),
+  ) as InstanceRow;
 }
 
 export function registerExamRoutes(app: FastifyInstance, ctx: AppContext): void {
   const auth = { preHandler: requireUser(ctx) };
 
-  const ownInstance = (userId: number, id: string, reply: FastifyReply): InstanceRow | undefined => {
+  const ownInstance = (
+    userId: number,
+    id: string,
+    reply: FastifyReply,
+  ): InstanceRow | undefined => {
     const instanceId = parseId(id);
-    const instance = instanceId ? one<InstanceRow>(ctx.db, 'SELECT * FROM exam_instances WHERE id = ? AND user_id = ?', instanceId, userId) : undefined;
+    const instance = instanceId
+      ? one<InstanceRow>(
+          ctx.db,
+          'SELECT * FROM exam_instances WHERE id = ? AND user_id = ?',
+          instanceId,
+          userId,
+        )
+      : undefined;
     if (!instance) void reply.code(404).send(examNotFound);
     return instance;
   };
@@ -104,7 +164,13 @@ export function registerExamRoutes(app: FastifyInstance, ctx: AppContext): void 
               .map((course) => ({
                 id: course.id,
                 nome: course.title,
-                simulados: models.filter((model) => model.course_id === course.id).map((model) => ({ id: model.id, nome: model.name, qtdQuestoes: model.questions })),
+                simulados: models
+                  .filter((model) => model.course_id === course.id)
+                  .map((model) => ({
+                    id: model.id,
+                    nome: model.name,
+                    qtdQuestoes: model.questions,
+                  })),
               }))
               .filter((course) => course.simulados.length > 0),
           }))
@@ -124,7 +190,13 @@ export function registerExamRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (!model) return reply.code(404).send(examNotFound);
     const userId = signedIn(request).id;
     // One quiz per user and model: answers stay, so reopening the quiz continues it.
-    const instance = one<InstanceRow>(ctx.db, 'SELECT * FROM exam_instances WHERE user_id = ? AND model_id = ? ORDER BY id DESC LIMIT 1', userId, model.id) ?? createInstance(ctx, userId, model.id);
+    const instance =
+      one<InstanceRow>(
+        ctx.db,
+        'SELECT * FROM exam_instances WHERE user_id = ? AND model_id = ? ORDER BY id DESC LIMIT 1',
+        userId,
+        model.id,
+      ) ?? createInstance(ctx, userId, model.id);
     return { quiz: detail(ctx, instance) };
   });
 
@@ -138,46 +210,78 @@ export function registerExamRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   app.get('/legacy/simulado/:id/desempenho', auth, async (request, reply) => {
-    const instance = ownInstance(signedIn(request).id, (request.params as { id: string }).id, reply);
+    const instance = ownInstance(
+      signedIn(request).id,
+      (request.params as { id: string }).id,
+      reply,
+    );
     if (!instance) return reply;
     return result(ctx, instance);
   });
 
   app.get('/legacy/simulado/:id/resultado', auth, async (request, reply) => {
-    const instance = ownInstance(signedIn(request).id, (request.params as { id: string }).id, reply);
+    const instance = ownInstance(
+      signedIn(request).id,
+      (request.params as { id: string }).id,
+      reply,
+    );
     if (!instance) return reply;
     const finishedAt = instance.finished_at ?? nowIso();
-    if (!instance.finished_at) run(ctx.db, 'UPDATE exam_instances SET finished_at = ? WHERE id = ?', finishedAt, instance.id);
+    if (!instance.finished_at)
+      run(
+        ctx.db,
+        'UPDATE exam_instances SET finished_at = ? WHERE id = ?',
+        finishedAt,
+        instance.id,
+      );
     return { ...result(ctx, instance), fimPratica: legacyDateTime(finishedAt) };
   });
 
-  app.post('/legacy/simulado/:id/questao/:order/registrar-resposta', auth, async (request, reply) => {
-    const params = request.params as { id: string; order: string };
-    const instance = ownInstance(signedIn(request).id, params.id, reply);
-    if (!instance) return reply;
-    if (instance.finished_at) return { type: 'error', status: 'Este simulado já foi finalizado. Recomece-o para responder de novo.' };
-    const order = parseId(params.order);
-    const slot = slots(ctx, instance.model_id).find((s) => s.position === order);
-    if (!slot) return reply.code(404).send({ message: 'Questão não encontrada neste simulado.' });
-    const { resposta } = bodyOf(request.body);
-    if (!isAlternative(resposta, alternativesOf(ctx.db, slot.question_id))) return { type: 'error', status: 'Escolha uma das alternativas da questão.' };
-    run(
-      ctx.db,
-      'INSERT INTO exam_answers (instance_id, position, option, answered_at) VALUES (?, ?, ?, ?) ON CONFLICT (instance_id, position) DO UPDATE SET option = excluded.option, answered_at = excluded.answered_at',
-      instance.id,
-      slot.position,
-      resposta,
-      nowIso(),
-    );
-    return { type: 'success', status: 'Resposta registrada.' };
-  });
+  app.post(
+    '/legacy/simulado/:id/questao/:order/registrar-resposta',
+    auth,
+    async (request, reply) => {
+      const params = request.params as { id: string; order: string };
+      const instance = ownInstance(signedIn(request).id, params.id, reply);
+      if (!instance) return reply;
+      if (instance.finished_at)
+        return {
+          type: 'error',
+          status: 'Este simulado já foi finalizado. Recomece-o para responder de novo.',
+        };
+      const order = parseId(params.order);
+      const slot = slots(ctx, instance.model_id).find((s) => s.position === order);
+      if (!slot) return reply.code(404).send({ message: 'Questão não encontrada neste simulado.' });
+      const { resposta } = bodyOf(request.body);
+      if (!isAlternative(resposta, alternativesOf(ctx.db, slot.question_id)))
+        return { type: 'error', status: 'Escolha uma das alternativas da questão.' };
+      run(
+        ctx.db,
+        'INSERT INTO exam_answers (instance_id, position, option, answered_at) VALUES (?, ?, ?, ?) ON CONFLICT (instance_id, position) DO UPDATE SET option = excluded.option, answered_at = excluded.answered_at',
+        instance.id,
+        slot.position,
+        resposta,
+        nowIso(),
+      );
+      return { type: 'success', status: 'Resposta registrada.' };
+    },
+  );
 
   app.get('/legacy/simulado/:id/questao/1/refazer', auth, async (request, reply) => {
-    const instance = ownInstance(signedIn(request).id, (request.params as { id: string }).id, reply);
+    const instance = ownInstance(
+      signedIn(request).id,
+      (request.params as { id: string }).id,
+      reply,
+    );
     if (!instance) return reply;
     ctx.db.transaction(() => {
       run(ctx.db, 'DELETE FROM exam_answers WHERE instance_id = ?', instance.id);
-      run(ctx.db, 'UPDATE exam_instances SET finished_at = NULL, started_at = ? WHERE id = ?', nowIso(), instance.id);
+      run(
+        ctx.db,
+        'UPDATE exam_instances SET finished_at = NULL, started_at = ? WHERE id = ?',
+        nowIso(),
+        instance.id,
+      );
     })();
     return { type: 'success', status: 'Simulado reiniciado.' };
   });

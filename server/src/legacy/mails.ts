@@ -17,12 +17,28 @@ export interface MailTokenRow {
 
 function createMailToken(ctx: AppContext, userId: number, purpose: MailPurpose): string {
   const token = newToken();
-  run(ctx.db, 'INSERT INTO mail_tokens (token_hash, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)', sha256(token), userId, purpose, Math.floor(Date.now() / 1000) + ctx.config.mailTokenTtlSeconds);
+  run(
+    ctx.db,
+    'INSERT INTO mail_tokens (token_hash, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)',
+    sha256(token),
+    userId,
+    purpose,
+    Math.floor(Date.now() / 1000) + ctx.config.mailTokenTtlSeconds,
+  );
   return token;
 }
 
-export function findMailToken(ctx: AppContext, token: string, purpose: MailPurpose): MailTokenRow | undefined {
-  return one<MailTokenRow>(ctx.db, 'SELECT * FROM mail_tokens WHERE token_hash = ? AND purpose = ?', sha256(token), purpose);
+export function findMailToken(
+  ctx: AppContext,
+  token: string,
+  purpose: MailPurpose,
+): MailTokenRow | undefined {
+  return one<MailTokenRow>(
+    ctx.db,
+    'SELECT * FROM mail_tokens WHERE token_hash = ? AND purpose = ?',
+    sha256(token),
+    purpose,
+  );
 }
 
 export function isExpired(row: MailTokenRow): boolean {

@@ -35,14 +35,24 @@ function typeFilter(query: Query): number[] | null {
   return ids.some((id) => id === null) || ids.length > MAX_TYPES ? null : (ids as number[]);
 }
 
-function pageOf(ctx: AppContext, request: FastifyRequest, types: number[] | null, keyedData: boolean) {
+function pageOf(
+  ctx: AppContext,
+  request: FastifyRequest,
+  types: number[] | null,
+  keyedData: boolean,
+) {
   const query = request.query as Query;
   const page = query.page === undefined ? 1 : parseId(query.page);
   if (page === null) return { error: 'Página inválida.' };
   const userId = signedIn(request).id;
   const typeClause = types ? `AND n.type_id IN (${types.map(() => '?').join(', ')})` : '';
   const params: SqlValue[] = [userId, ...(types ?? [])];
-  const total = one<{ n: number }>(ctx.db, `SELECT COUNT(*) AS n FROM notifications n WHERE n.user_id = ? ${typeClause}`, ...params)?.n ?? 0;
+  const total =
+    one<{ n: number }>(
+      ctx.db,
+      `SELECT COUNT(*) AS n FROM notifications n WHERE n.user_id = ? ${typeClause}`,
+      ...params,
+    )?.n ?? 0;
   const rows = all<NotificationRow>(
     ctx.db,
     `SELECT n.id, n.text, n.url, n.created_at, n.viewed_at, t.id AS type_id, t.description, t.category
@@ -62,7 +72,10 @@ function pageOf(ctx: AppContext, request: FastifyRequest, types: number[] | null
   }));
   const from = (page - 1) * PER_PAGE;
   // A filtered page keeps the positions of its entries as keys, as the server's filtered collections do.
-  const data = keyedData && page > 1 ? Object.fromEntries(items.map((item, index) => [String(from + index), item])) : items;
+  const data =
+    keyedData && page > 1
+      ? Object.fromEntries(items.map((item, index) => [String(from + index), item]))
+      : items;
   return {
     notificacoes: {
       current_page: page,
@@ -79,7 +92,11 @@ function pageOf(ctx: AppContext, request: FastifyRequest, types: number[] | null
 export function registerNotificationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const auth = { preHandler: requireUser(ctx) };
 
-  app.get('/legacy/notificacoes', auth, async (request) => companyError(request.query as Query) ?? pageOf(ctx, request, null, false));
+  app.get(
+    '/legacy/notificacoes',
+    auth,
+    async (request) => companyError(request.query as Query) ?? pageOf(ctx, request, null, false),
+  );
 
   app.get('/legacy/notificacoes/tipo/1', auth, async (request) => {
     const query = request.query as Query;
@@ -91,7 +108,13 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: AppContext
   app.get('/legacy/notificacoes/qtd/nao-visualizadas', auth, async (request) => {
     const error = companyError(request.query as Query);
     if (error) return error;
-    return one<{ n: number }>(ctx.db, 'SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND viewed_at IS NULL', signedIn(request).id)?.n ?? 0;
+    return (
+      one<{ n: number }>(
+        ctx.db,
+        'SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND viewed_at IS NULL',
+        signedIn(request).id,
+      )?.n ?? 0
+    );
   });
 
   app.put('/legacy/notificacoes', auth, async (request) => {
@@ -102,18 +125,34 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: AppContext
     const now = nowIso();
     if (query.id !== undefined) {
       const id = parseId(query.id);
-      if (!id || !one(ctx.db, 'SELECT id FROM notifications WHERE id = ? AND user_id = ?', id, userId)) return { error: 'Notificação não encontrada.' };
-      run(ctx.db, 'UPDATE notifications SET opened_at = COALESCE(opened_at, ?), viewed_at = COALESCE(viewed_at, ?) WHERE id = ?', now, now, id);
+      if (
+        !id ||
+        !one(ctx.db, 'SELECT id FROM notifications WHERE id = ? AND user_id = ?', id, userId)
+      )
+        return { error: 'Notificação não encontrada.' };
+      run(
+        ctx.db,
+        'UPDATE notifications SET opened_at = COALESCE(opened_at, ?), viewed_at = COALESCE(viewed_at, ?) WHERE id = ?',
+        now,
+        now,
+        id,
+      );
       return { status: true };
     }
     const { ultimas_notificacoes: ids } = bodyOf(request.body);
-    if (!Array.isArray(ids) || ids.length > 100 || ids.some((id) => parseId(id) === null)) return { error: 'Informe a lista ultimas_notificacoes.' };
-    const update = ctx.db.prepare('UPDATE notifications SET viewed_at = COALESCE(viewed_at, ?) WHERE id = ? AND user_id = ?');
+    if (!Array.isArray(ids) || ids.length > 100 || ids.some((id) => parseId(id) === null))
+      return { error: 'Informe a lista ultimas_notificacoes.' };
+    const update = ctx.db.prepare(
+      'UPDATE notifications SET viewed_at = COALESCE(viewed_at, ?) WHERE id = ? AND user_id = ?',
+    );
     ctx.db.transaction(() => ids.forEach((id) => update.run(now, parseId(id), userId)))();
     return { status: true };
   });
 
   app.get('/legacy/notificacoes-tipos', auth, async () =>
-    all<{ id: number; descricao: string; categoria: string }>(ctx.db, 'SELECT id, description AS descricao, category AS categoria FROM notification_types ORDER BY id'),
+    all<{ id: number; descricao: string; categoria: string }>(
+      ctx.db,
+      'SELECT id, description AS descricao, category AS categoria FROM notification_types ORDER BY id',
+    ),
   );
 }

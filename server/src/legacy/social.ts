@@ -12,21 +12,31 @@ import { bodyOf, isEmail, isText, normaliseCpf } from '../validation';
 const APPLE_ID = /^[A-Za-z0-9._-]{1,255}$/;
 
 /** Provider tokens are only those of the dev provider, and only in development mode. */
-function verifiedIdentity(ctx: AppContext, provider: unknown, accessToken: unknown): DevIdentity | null {
+function verifiedIdentity(
+  ctx: AppContext,
+  provider: unknown,
+  accessToken: unknown,
+): DevIdentity | null {
   if (!ctx.dev || !isOAuthProvider(provider)) return null;
   return identityFromToken(provider, accessToken);
 }
 
 function markValidated(ctx: AppContext, user: UserRow): void {
-  if (!user.email_validated_at) run(ctx.db, 'UPDATE users SET email_validated_at = ? WHERE id = ?', nowIso(), user.id);
+  if (!user.email_validated_at)
+    run(ctx.db, 'UPDATE users SET email_validated_at = ? WHERE id = ?', nowIso(), user.id);
 }
 
 export function registerSocialRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/legacy/social/verify', async (request) => {
     const body = bodyOf(request.body);
     if (body.provider === 'apple') {
-      if (typeof body.apple_user_id !== 'string' || !APPLE_ID.test(body.apple_user_id)) return { error: 'Não foi possível validar seu ID Apple.' };
-      const user = one<UserRow>(ctx.db, 'SELECT * FROM users WHERE apple_user_id = ?', body.apple_user_id);
+      if (typeof body.apple_user_id !== 'string' || !APPLE_ID.test(body.apple_user_id))
+        return { error: 'Não foi possível validar seu ID Apple.' };
+      const user = one<UserRow>(
+        ctx.db,
+        'SELECT * FROM users WHERE apple_user_id = ?',
+        body.apple_user_id,
+      );
       if (!user) return { cadastro: false };
       return { cadastro: true, ...issueToken(ctx, user.id) };
     }
@@ -45,22 +55,27 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: AppContext): voi
     const isApple = body.provider === 'apple';
     let email: string;
     if (isApple) {
-      if (typeof body.apple_user_id !== 'string' || !APPLE_ID.test(body.apple_user_id)) return { error: 'Não foi possível validar seu ID Apple.' };
+      if (typeof body.apple_user_id !== 'string' || !APPLE_ID.test(body.apple_user_id))
+        return { error: 'Não foi possível validar seu ID Apple.' };
       if (!isEmail(body.email)) return { email: ['O e-mail informado é inválido.'] };
-      if (one(ctx.db, 'SELECT id FROM users WHERE apple_user_id = ?', body.apple_user_id)) return { error: 'email_already_registered' };
+      if (one(ctx.db, 'SELECT id FROM users WHERE apple_user_id = ?', body.apple_user_id))
+        return { error: 'email_already_registered' };
       email = body.email.trim().toLowerCase();
     } else {
       const identity = verifiedIdentity(ctx, body.provider, body.access_token);
       if (!identity) return { error: 'Não foi possível validar sua conta. Tente novamente.' };
-      if (isEmail(body.email) && body.email.trim().toLowerCase() !== identity.email) return { email: ['O e-mail não corresponde ao da conta escolhida.'] };
+      if (isEmail(body.email) && body.email.trim().toLowerCase() !== identity.email)
+        return { email: ['O e-mail não corresponde ao da conta escolhida.'] };
       email = identity.email;
     }
-    if (!isText(body.name, 255) || body.name.trim().length < 5) return { error: 'O nome deve ter pelo menos 5 caracteres.' };
+    if (!isText(body.name, 255) || body.name.trim().length < 5)
+      return { error: 'O nome deve ter pelo menos 5 caracteres.' };
     if (body.termos_de_uso !== true) return { error: 'É preciso aceitar os termos de uso.' };
     if (userByEmail(ctx.db, email)) return { error: 'email_already_registered' };
     const cpf = normaliseCpf(body.cpf);
     if (!cpf) return { cpf: ['O CPF informado é inválido.'] };
-    if (one(ctx.db, 'SELECT id FROM users WHERE cpf = ?', cpf)) return { cpf: ['Este CPF já está vinculado a outra conta.'] };
+    if (one(ctx.db, 'SELECT id FROM users WHERE cpf = ?', cpf))
+      return { cpf: ['Este CPF já está vinculado a outra conta.'] };
     const user = insertUser(ctx.db, {
       name: body.name.trim(),
       email,

@@ -6,7 +6,10 @@ import { optionalUser } from '../http/auth';
 
 export function registerSummaryRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get('/legacy/ferramentas/resumos', { preHandler: optionalUser(ctx) }, async () => {
-    const summaries = all<{ id: number; course_id: number; title: string; path: string }>(ctx.db, 'SELECT id, course_id, title, path FROM summaries ORDER BY course_id, position');
+    const summaries = all<{ id: number; course_id: number; title: string; path: string }>(
+      ctx.db,
+      'SELECT id, course_id, title, path FROM summaries ORDER BY course_id, position',
+    );
     return catalogueTree(ctx.db)
       .map((category) => ({
         id: category.id,
@@ -19,7 +22,9 @@ export function registerSummaryRoutes(app: FastifyInstance, ctx: AppContext): vo
               .map((course) => ({
                 id: course.id,
                 curso: course.title,
-                pdfs: summaries.filter((summary) => summary.course_id === course.id).map((summary) => ({ id: summary.id, titulo: summary.title, url: summary.path })),
+                pdfs: summaries
+                  .filter((summary) => summary.course_id === course.id)
+                  .map((summary) => ({ id: summary.id, titulo: summary.title, url: summary.path })),
               }))
               .filter((course) => course.pdfs.length > 0),
           }))

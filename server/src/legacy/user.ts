@@ -36,7 +36,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (body.cpf !== undefined) {
       cpf = normaliseCpf(body.cpf);
       if (!cpf) return { type: 'error', status: 'O CPF informado é inválido.' };
-      if (one(ctx.db, 'SELECT id FROM users WHERE cpf = ? AND id <> ?', cpf, user.id)) return { type: 'error', status: 'Este CPF já está vinculado a outra conta.' };
+      if (one(ctx.db, 'SELECT id FROM users WHERE cpf = ? AND id <> ?', cpf, user.id))
+        return { type: 'error', status: 'Este CPF já está vinculado a outra conta.' };
     }
     let phone = user.phone;
     if (body.telefone !== undefined) {
@@ -45,10 +46,18 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
     }
     let pronoun = user.pronoun;
     if (body.pronomes !== undefined && body.pronomes !== null) {
-      if (typeof body.pronomes !== 'string' || body.pronomes.length > MAX_PRONOUN) return { type: 'warning', status: 'Os pronomes devem ter no máximo 60 caracteres.' };
+      if (typeof body.pronomes !== 'string' || body.pronomes.length > MAX_PRONOUN)
+        return { type: 'warning', status: 'Os pronomes devem ter no máximo 60 caracteres.' };
       pronoun = body.pronomes.trim() || null;
     }
-    run(ctx.db, 'UPDATE users SET cpf = ?, phone = ?, pronoun = ? WHERE id = ?', cpf, phone, pronoun, user.id);
+    run(
+      ctx.db,
+      'UPDATE users SET cpf = ?, phone = ?, pronoun = ? WHERE id = ?',
+      cpf,
+      phone,
+      pronoun,
+      user.id,
+    );
     return { type: 'success', status: 'Dados pessoais atualizados com sucesso.' };
   });
 
@@ -56,20 +65,44 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
     const user = signedIn(request);
     const body = bodyOf(request.body);
     const collegeId = parseId(body.faculdade_id);
-    if (!collegeId || !one(ctx.db, 'SELECT id FROM colleges WHERE id = ?', collegeId)) return { type: 'error', status: 'Selecione uma faculdade da lista.' };
+    if (!collegeId || !one(ctx.db, 'SELECT id FROM colleges WHERE id = ?', collegeId))
+      return { type: 'error', status: 'Selecione uma faculdade da lista.' };
     const year = body.ano_inicio;
     const thisYear = new Date().getFullYear();
-    if (year !== null && (typeof year !== 'number' || !Number.isInteger(year) || year < 1950 || year > thisYear)) return { type: 'warning', status: 'Ano de início inválido.' };
+    if (
+      year !== null &&
+      (typeof year !== 'number' || !Number.isInteger(year) || year < 1950 || year > thisYear)
+    )
+      return { type: 'warning', status: 'Ano de início inválido.' };
     const semester = body.semestre_inicio ?? null;
-    if (semester !== null && (typeof semester !== 'number' || !Number.isInteger(semester) || semester < 1 || semester > 12)) return { type: 'warning', status: 'Semestre inválido.' };
-    run(ctx.db, 'UPDATE users SET college_id = ?, start_year = ?, start_semester = ? WHERE id = ?', collegeId, year, semester, user.id);
+    if (
+      semester !== null &&
+      (typeof semester !== 'number' || !Number.isInteger(semester) || semester < 1 || semester > 12)
+    )
+      return { type: 'warning', status: 'Semestre inválido.' };
+    run(
+      ctx.db,
+      'UPDATE users SET college_id = ?, start_year = ?, start_semester = ? WHERE id = ?',
+      collegeId,
+      year,
+      semester,
+      user.id,
+    );
     return { type: 'success', status: 'Dados da faculdade atualizados com sucesso.' };
   });
 
   app.get('/legacy/cursos/continuarCurso', auth, async (request) => {
     const user = signedIn(request);
     const progress = progressByCourse(ctx.db, user.id);
-    const latest = all<{ course_id: number; title: string; image: string; course_slug: string; module_slug: string; lesson_slug: string; topic_slug: string }>(
+    const latest = all<{
+      course_id: number;
+      title: string;
+      image: string;
+      course_slug: string;
+      module_slug: string;
+      lesson_slug: string;
+      topic_slug: string;
+    }>(
       ctx.db,
       `SELECT c.id AS course_id, c.title, c.image, c.slug AS course_slug, m.slug AS module_slug, l.slug AS lesson_slug, t.slug AS topic_slug
        FROM topic_progress p JOIN topics t ON t.syllabus_id = p.syllabus_id JOIN lessons l ON l.id = t.lesson_id JOIN modules m ON m.id = l.module_id JOIN courses c ON c.id = m.course_id
@@ -95,6 +128,9 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   app.get('/legacy/listarFaculdade', async () =>
-    all<{ faculdadeId: number; faculdade: string }>(ctx.db, 'SELECT id AS faculdadeId, name AS faculdade FROM colleges ORDER BY id'),
+    all<{ faculdadeId: number; faculdade: string }>(
+      ctx.db,
+      'SELECT id AS faculdadeId, name AS faculdade FROM colleges ORDER BY id',
+    ),
   );
 }

@@ -26,7 +26,8 @@ function chunk(type: string, data: Buffer): Buffer {
 /** Encodes RGB rows (3 bytes a point, no filter bytes) as a PNG. */
 function encodeRows(width: number, height: number, rgb: Buffer): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) rgb.copy(raw, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
+  for (let y = 0; y < height; y++)
+    rgb.copy(raw, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -40,9 +41,14 @@ function encodeRows(width: number, height: number, rgb: Buffer): Buffer {
 }
 
 /** Encodes an RGB picture; `pixel` gives the colour of each point. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgb,
+): Buffer {
   const rgb = Buffer.alloc(width * height * 3);
-  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) rgb.set(pixel(x, y), (y * width + x) * 3);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) rgb.set(pixel(x, y), (y * width + x) * 3);
   return encodeRows(width, height, rgb);
 }
 
@@ -84,7 +90,12 @@ export function illustration(name: string, width: number, height: number): Buffe
     for (let x = 0; x < width; x++) {
       const dx = x - cx;
       const dy = y - cy;
-      const colour = dx * dx + dy * dy <= radius * radius ? disc : y >= bandTop && y <= bandBottom ? accent : background[x];
+      const colour =
+        dx * dx + dy * dy <= radius * radius
+          ? disc
+          : y >= bandTop && y <= bandBottom
+            ? accent
+            : background[x];
       rgb.set(colour, (y * width + x) * 3);
     }
   }

@@ -17,7 +17,9 @@ interface ForgotPasswordValues {
   email: string;
 }
 
-export function ForgotPasswordScreen({ navigation }: PublicStackScreenProps<'ForgotPasswordScreen'>) {
+export function ForgotPasswordScreen({
+  navigation,
+}: PublicStackScreenProps<'ForgotPasswordScreen'>) {
   const form = useForm<ForgotPasswordValues>({ mode: 'onChange', defaultValues: { email: '' } });
   const [forgotPassword, { isLoading }] = useForgotPasswordMutation();
   const fields = useMemo(

@@ -5,8 +5,14 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PublicStackNavigator } from '../PublicStackNavigator';
 
 const dotOpacities = () =>
-  [0, 1, 2, 3].map((position) => screen.getByTestId(`carousel-dot-${position}`, { includeHiddenElements: true }))
-    .map((dot) => [dot.props.style].flat(2).reduce((style, part) => ({ ...style, ...part }), {}).opacity);
+  [0, 1, 2, 3]
+    .map((position) =>
+      screen.getByTestId(`carousel-dot-${position}`, { includeHiddenElements: true }),
+    )
+    .map(
+      (dot) =>
+        [dot.props.style].flat(2).reduce((style, part) => ({ ...style, ...part }), {}).opacity,
+    );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,15 +55,18 @@ test('a swipe shows its slide and the dot follows', async () => {
 test.each([
   ['Entrar', 'Entrar com o E-mail'],
   ['Criar conta', 'Criar conta com o E-mail'],
-])('"%s" replaces the onboarding with its choice screen, without a back arrow', async (button, emailButton) => {
-  await renderWithProviders(<PublicStackNavigator />);
+])(
+  '"%s" replaces the onboarding with its choice screen, without a back arrow',
+  async (button, emailButton) => {
+    await renderWithProviders(<PublicStackNavigator />);
 
-  await fireEvent.press(screen.getByRole('button', { name: button }));
+    await fireEvent.press(screen.getByRole('button', { name: button }));
 
-  expect(await screen.findByRole('button', { name: emailButton })).toBeOnTheScreen();
-  expect(screen.queryByLabelText(/^Estude offline/)).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
-});
+    expect(await screen.findByRole('button', { name: emailButton })).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Estude offline/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+  },
+);
 
 test('the e-mail form opened on a choice screen has a back arrow to it', async () => {
   await renderWithProviders(<PublicStackNavigator />);

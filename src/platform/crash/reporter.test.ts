@@ -48,7 +48,11 @@ describe('createCrashReporting', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(sdk.init).toHaveBeenCalledTimes(1);
     const options = sdk.init.mock.calls[0][0];
-    expect(options).toMatchObject({ dsn: 'https://key@sentry.example/1', enabled: true, debug: false });
+    expect(options).toMatchObject({
+      dsn: 'https://key@sentry.example/1',
+      enabled: true,
+      debug: false,
+    });
 
     const event = { request: { headers: { Authorization: 'Bearer abc' } }, extra: { senha: 'x' } };
     expect(options.beforeSend(event, {})).toEqual({

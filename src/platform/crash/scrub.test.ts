@@ -33,12 +33,20 @@ describe('isSensitiveKey', () => {
 
 describe('scrubText', () => {
   test.each([
-    ['a bearer credential', 'sent Bearer abc.def-123 to the server', `sent Bearer ${FILTERED} to the server`],
+    [
+      'a bearer credential',
+      'sent Bearer abc.def-123 to the server',
+      `sent Bearer ${FILTERED} to the server`,
+    ],
     ['a lower-case bearer', 'authorization: bearer xyz', `authorization: Bearer ${FILTERED}`],
     ['a formatted CPF', 'cpf 123.456.789-09 invalid', `cpf ${FILTERED} invalid`],
     ['a bare CPF', 'user 12345678909', `user ${FILTERED}`],
     ['a CPF at the start', '12345678909 is taken', `${FILTERED} is taken`],
-    ['a token in a query string', 'GET /check?token=abc123&x=1', `GET /check?token=${FILTERED}&x=1`],
+    [
+      'a token in a query string',
+      'GET /check?token=abc123&x=1',
+      `GET /check?token=${FILTERED}&x=1`,
+    ],
     [
       'a form body',
       'username=a%40b.dev&password=s3cr3t&client_secret=xyz&grant_type=password',
@@ -71,7 +79,11 @@ describe('scrub', () => {
       extra: {
         action: {
           endpointName: 'signIn',
-          originalArgs: { email: 'aluna@tavirel.dev', password: 'tavirel123', clientSecret: 'dev-secret' },
+          originalArgs: {
+            email: 'aluna@tavirel.dev',
+            password: 'tavirel123',
+            clientSecret: 'dev-secret',
+          },
           status: 500,
           data: { detail: 'boom', cpf: '123.456.789-09' },
         },

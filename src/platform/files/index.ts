@@ -31,7 +31,10 @@ export const files: Files = {
       onProgress:
         onProgress &&
         (({ bytesWritten, totalBytes }) =>
-          onProgress({ written: bytesWritten, expected: totalBytes >= 0 ? totalBytes : undefined })),
+          onProgress({
+            written: bytesWritten,
+            expected: totalBytes >= 0 ? totalBytes : undefined,
+          })),
     });
   },
 

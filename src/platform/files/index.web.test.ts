@@ -148,9 +148,9 @@ describe('files on the web', () => {
   });
 
   test('refuses paths outside the documents directory', async () => {
-    await expect(files.download(`${origin}/files/summary.pdf`, 'file:///etc/passwd')).rejects.toThrow(
-      'Not a path inside the documents directory',
-    );
+    await expect(
+      files.download(`${origin}/files/summary.pdf`, 'file:///etc/passwd'),
+    ).rejects.toThrow('Not a path inside the documents directory');
   });
 
   test('says so when the browser has no Cache Storage', async () => {

@@ -1,5 +1,11 @@
 import type { DownloadProgress, Files } from './types';
-import { CACHE_NAME, DOCUMENTS_ROOT, fileKey, folderKey, folderKeysWithParents } from './virtualPaths';
+import {
+  CACHE_NAME,
+  DOCUMENTS_ROOT,
+  fileKey,
+  folderKey,
+  folderKeysWithParents,
+} from './virtualPaths';
 
 // One object URL per stored file, released when the file is replaced or deleted.
 const objectUrls = new Map<string, string>();
@@ -56,9 +62,7 @@ export const files: Files = {
 
   async makeDirectory(path) {
     const cache = await openCache();
-    await Promise.all(
-      folderKeysWithParents(path).map((key) => cache.put(key, new Response(null))),
-    );
+    await Promise.all(folderKeysWithParents(path).map((key) => cache.put(key, new Response(null))));
   },
 
   async delete(path) {

@@ -14,7 +14,11 @@ export interface Files {
   /** Deletes a file or a folder with its content; a missing path is not an error. */
   delete(path: string): Promise<void>;
   /** Downloads `url` into the file at `path`; rejects on a non-2xx answer and leaves no file. */
-  download(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): Promise<void>;
+  download(
+    url: string,
+    path: string,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<void>;
   /** An address the players and viewers can open for a stored file. */
   playableUri(path: string): Promise<string>;
 }

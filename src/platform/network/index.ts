@@ -1,6 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { reachabilityConfiguration, settledState, toNetworkState, type NetworkSource } from './reachability';
+import {
+  reachabilityConfiguration,
+  settledState,
+  toNetworkState,
+  type NetworkSource,
+} from './reachability';
 import type { Network } from './types';
 
 const source: NetworkSource = {

@@ -19,13 +19,21 @@ describe('reachabilityConfiguration', () => {
     [404, false],
     [503, false],
   ])('an answer %i means reachable: %p', async (status, reachable) => {
-    await expect(configuration.reachabilityTest?.(new Response(null, { status }))).resolves.toBe(reachable);
+    await expect(configuration.reachabilityTest?.(new Response(null, { status }))).resolves.toBe(
+      reachable,
+    );
   });
 });
 
 test.each([
-  [{ isConnected: true, isInternetReachable: true }, { isConnected: true, isInternetReachable: true }],
-  [{ isConnected: null, isInternetReachable: undefined }, { isConnected: null, isInternetReachable: null }],
+  [
+    { isConnected: true, isInternetReachable: true },
+    { isConnected: true, isInternetReachable: true },
+  ],
+  [
+    { isConnected: null, isInternetReachable: undefined },
+    { isConnected: null, isInternetReachable: null },
+  ],
 ])('toNetworkState(%p)', (state, expected) => {
   expect(toNetworkState(state as never)).toEqual(expected);
 });
@@ -39,7 +47,11 @@ function controllableSource(first: NetworkState) {
       return () => listeners.delete(listener);
     },
   };
-  return { source, listeners, emit: (state: NetworkState) => listeners.forEach((listener) => listener(state)) };
+  return {
+    source,
+    listeners,
+    emit: (state: NetworkState) => listeners.forEach((listener) => listener(state)),
+  };
 }
 
 describe('settledState', () => {
@@ -55,7 +67,10 @@ describe('settledState', () => {
   });
 
   test('waits for the first reachability check and then unsubscribes', async () => {
-    const { source, listeners, emit } = controllableSource({ isConnected: true, isInternetReachable: null });
+    const { source, listeners, emit } = controllableSource({
+      isConnected: true,
+      isInternetReachable: null,
+    });
     const result = settledState(source);
     await Promise.resolve();
     emit({ isConnected: true, isInternetReachable: null });

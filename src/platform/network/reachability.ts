@@ -22,7 +22,9 @@ export function reachabilityConfiguration(reachabilityUrl: string): Partial<NetI
   };
 }
 
-export function toNetworkState(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): NetworkState {
+export function toNetworkState(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): NetworkState {
   return {
     isConnected: state.isConnected ?? null,
     isInternetReachable: state.isInternetReachable ?? null,

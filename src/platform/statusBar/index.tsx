@@ -2,4 +2,6 @@ import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 
 import type { StatusBarProps, StatusBarView } from './types';
 
-export const StatusBar: StatusBarView = ({ style }: StatusBarProps) => <ExpoStatusBar style={style} />;
+export const StatusBar: StatusBarView = ({ style }: StatusBarProps) => (
+  <ExpoStatusBar style={style} />
+);

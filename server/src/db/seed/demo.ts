@@ -16,7 +16,19 @@ function ago(hours: number): string {
   return new Date(Date.now() - hours * 3600_000).toISOString();
 }
 
-function insertDemoUser(db: Db, name: string, email: string, password: string, profile: { cpf: string | null; phone: string | null; pronoun: string | null; collegeId: number | null; avatar: string | null }): number {
+function insertDemoUser(
+  db: Db,
+  name: string,
+  email: string,
+  password: string,
+  profile: {
+    cpf: string | null;
+    phone: string | null;
+    pronoun: string | null;
+    collegeId: number | null;
+    avatar: string | null;
+  },
+): number {
   const result = run(
     db,
     `INSERT INTO users (name, email, password_hash, cpf, phone, pronoun, college_id, start_year, start_semester, avatar, email_validated_at, terms_accepted_at, created_at)
@@ -38,7 +50,10 @@ function insertDemoUser(db: Db, name: string, email: string, password: string, p
   return Number(result.lastInsertRowid);
 }
 
-function courseTopics(db: Db, courseSlug: string): { syllabus_id: number; kind: number; vimeo_id: number }[] {
+function courseTopics(
+  db: Db,
+  courseSlug: string,
+): { syllabus_id: number; kind: number; vimeo_id: number }[] {
   return all(
     db,
     `SELECT t.syllabus_id, t.kind, t.vimeo_id FROM topics t JOIN lessons l ON l.id = t.lesson_id JOIN modules m ON m.id = l.module_id JOIN courses c ON c.id = m.course_id
@@ -47,12 +62,21 @@ function courseTopics(db: Db, courseSlug: string): { syllabus_id: number; kind: 
   );
 }
 
-function seedProgress(db: Db, userId: number, courseSlug: string, completedCount: number | 'all'): void {
+function seedProgress(
+  db: Db,
+  userId: number,
+  courseSlug: string,
+  completedCount: number | 'all',
+): void {
   const topics = courseTopics(db, courseSlug);
   const done = completedCount === 'all' ? topics.length : completedCount;
   topics.forEach((topic, index) => {
     const completed = index < done;
-    const isNextVideo = !completed && topic.kind === 1 && topic.vimeo_id > 0 && topics.slice(done, index).every((t) => t.kind !== 1);
+    const isNextVideo =
+      !completed &&
+      topic.kind === 1 &&
+      topic.vimeo_id > 0 &&
+      topics.slice(done, index).every((t) => t.kind !== 1);
     if (!completed && !isNextVideo) return;
     run(
       db,
@@ -71,36 +95,98 @@ function seedProgress(db: Db, userId: number, courseSlug: string, completedCount
 
 /** A finished course has its quizzes answered too. */
 function answerQuizzes(db: Db, userId: number, courseSlug: string): void {
-  const models = all<{ id: number }>(db, 'SELECT m.id FROM exam_models m JOIN courses c ON c.id = m.course_id WHERE c.slug = ? AND m.is_quiz = 1', courseSlug);
+  const models = all<{ id: number }>(
+    db,
+    'SELECT m.id FROM exam_models m JOIN courses c ON c.id = m.course_id WHERE c.slug = ? AND m.is_quiz = 1',
+    courseSlug,
+  );
   for (const model of models) {
-    const instance = Number(run(db, 'INSERT INTO exam_instances (user_id, model_id, started_at) VALUES (?, ?, ?)', userId, model.id, ago(60)).lastInsertRowid);
-    const slots = all<{ position: number; correct: number }>(db, 'SELECT mq.position, q.correct FROM exam_model_questions mq JOIN questions q ON q.id = mq.question_id WHERE mq.model_id = ?', model.id);
-    for (const slot of slots) run(db, 'INSERT INTO exam_answers (instance_id, position, option, answered_at) VALUES (?, ?, ?, ?)', instance, slot.position, slot.correct, ago(59));
+    const instance = Number(
+      run(
+        db,
+        'INSERT INTO exam_instances (user_id, model_id, started_at) VALUES (?, ?, ?)',
+        userId,
+        model.id,
+        ago(60),
+      ).lastInsertRowid,
+    );
+    const slots = all<{ position: number; correct: number }>(
+      db,
+      'SELECT mq.position, q.correct FROM exam_model_questions mq JOIN questions q ON q.id = mq.question_id WHERE mq.model_id = ?',
+      model.id,
+    );
+    for (const slot of slots)
+      run(
+        db,
+        'INSERT INTO exam_answers (instance_id, position, option, answered_at) VALUES (?, ?, ?, ?)',
+        instance,
+        slot.position,
+        slot.correct,
+        ago(59),
+      );
   }
 }
 
-function seedExam(db: Db, instanceId: number, userId: number, modelName: string, answered: number, finished: boolean): void {
+function seedExam(
+  db: Db,
+  instanceId: number,
+  userId: number,
+  modelName: string,
+  answered: number,
+  finished: boolean,
+): void {
   const model = one<{ id: number }>(db, 'SELECT id FROM exam_models WHERE name = ?', modelName);
   if (!model) throw new Error(`exam model missing from seed: ${modelName}`);
-  run(db, 'INSERT INTO exam_instances (id, user_id, model_id, started_at, finished_at) VALUES (?, ?, ?, ?, ?)', instanceId, userId, model.id, ago(72), finished ? ago(70) : null);
-  const slots = all<{ position: number; correct: number }>(db, 'SELECT mq.position, q.correct FROM exam_model_questions mq JOIN questions q ON q.id = mq.question_id WHERE mq.model_id = ? ORDER BY mq.position', model.id);
+  run(
+    db,
+    'INSERT INTO exam_instances (id, user_id, model_id, started_at, finished_at) VALUES (?, ?, ?, ?, ?)',
+    instanceId,
+    userId,
+    model.id,
+    ago(72),
+    finished ? ago(70) : null,
+  );
+  const slots = all<{ position: number; correct: number }>(
+    db,
+    'SELECT mq.position, q.correct FROM exam_model_questions mq JOIN questions q ON q.id = mq.question_id WHERE mq.model_id = ? ORDER BY mq.position',
+    model.id,
+  );
   slots.slice(0, answered).forEach((slot, index) => {
     // Every third answer is wrong, so results show both colours.
     const option = index % 3 === 2 ? (slot.correct % 4) + 1 : slot.correct;
-    run(db, 'INSERT INTO exam_answers (instance_id, position, option, answered_at) VALUES (?, ?, ?, ?)', instanceId, slot.position, option, ago(71));
+    run(
+      db,
+      'INSERT INTO exam_answers (instance_id, position, option, answered_at) VALUES (?, ?, ?, ?)',
+      instanceId,
+      slot.position,
+      option,
+      ago(71),
+    );
   });
 }
 
 export function seedDemoAccounts(db: Db, password: string): void {
   storeIllustration(db, 'avatars/aluna.png', 128, 128);
-  const aluna = insertDemoUser(db, demoAccounts.complete.name, demoAccounts.complete.email, password, {
-    cpf: '529.982.247-25',
-    phone: '(11) 98765-4321',
-    pronoun: 'Ela/Dela',
-    collegeId: 1,
-    avatar: 'avatars/aluna.png',
-  });
-  const novo = insertDemoUser(db, demoAccounts.incomplete.name, demoAccounts.incomplete.email, password, { cpf: null, phone: null, pronoun: null, collegeId: null, avatar: null });
+  const aluna = insertDemoUser(
+    db,
+    demoAccounts.complete.name,
+    demoAccounts.complete.email,
+    password,
+    {
+      cpf: '529.982.247-25',
+      phone: '(11) 98765-4321',
+      pronoun: 'Ela/Dela',
+      collegeId: 1,
+      avatar: 'avatars/aluna.png',
+    },
+  );
+  const novo = insertDemoUser(
+    db,
+    demoAccounts.incomplete.name,
+    demoAccounts.incomplete.email,
+    password,
+    { cpf: null, phone: null, pronoun: null, collegeId: null, avatar: null },
+  );
 
   seedProgress(db, aluna, 'fisiologia-renal', 6);
   seedProgress(db, aluna, 'farmacologia-dos-antimicrobianos', 3);

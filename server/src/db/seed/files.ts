@@ -15,15 +15,40 @@ export const authoredImagesRoot = join(__dirname, '..', '..', '..', 'media', 'im
 /** Stores the drawn picture of `path` when there is one, else a generated illustration of the given size. */
 export function storeIllustration(db: Db, path: string, width = 320, height = 180): void {
   const authored = join(authoredImagesRoot, path);
-  storeFile(db, path, 'image/png', existsSync(authored) ? readFileSync(authored) : illustration(path, width, height));
+  storeFile(
+    db,
+    path,
+    'image/png',
+    existsSync(authored) ? readFileSync(authored) : illustration(path, width, height),
+  );
 }
 
 /** A short study guide of three pages about the course's subjects. */
-export function storeSummaryPdf(db: Db, path: string, title: string, courseTitle: string, subjects: string[]): void {
+export function storeSummaryPdf(
+  db: Db,
+  path: string,
+  title: string,
+  courseTitle: string,
+  subjects: string[],
+): void {
   const pages = [
-    [`Curso: ${courseTitle}`, '', 'Este resumo reúne os pontos essenciais do curso.', 'Use-o para revisar antes das provas e dos simulados.', '', 'Conteúdo:', ...subjects.map((subject, index) => `${index + 1}. ${subject}`)],
+    [
+      `Curso: ${courseTitle}`,
+      '',
+      'Este resumo reúne os pontos essenciais do curso.',
+      'Use-o para revisar antes das provas e dos simulados.',
+      '',
+      'Conteúdo:',
+      ...subjects.map((subject, index) => `${index + 1}. ${subject}`),
+    ],
     ...[subjects.slice(0, 3), subjects.slice(3)].map((group) =>
-      group.flatMap((subject) => [subject, `- Definição e importância clínica de ${subject.toLowerCase()}.`, '- Principais achados e condutas.', '- Questões frequentes em provas de residência.', '']),
+      group.flatMap((subject) => [
+        subject,
+        `- Definição e importância clínica de ${subject.toLowerCase()}.`,
+        '- Principais achados e condutas.',
+        '- Questões frequentes em provas de residência.',
+        '',
+      ]),
     ),
   ];
   storeFile(db, path, 'application/pdf', encodePdf(title, pages));

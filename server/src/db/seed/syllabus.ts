@@ -15,7 +15,13 @@ export const TopicKind = {
 
 /** A kind the app does not know, so its fallback is exercised. */
 const UNKNOWN_KIND = 99;
-const webOnlyKinds = [TopicKind.Link, TopicKind.VirtualLab, TopicKind.ImmersiveExperience, TopicKind.Morvessa, UNKNOWN_KIND];
+const webOnlyKinds = [
+  TopicKind.Link,
+  TopicKind.VirtualLab,
+  TopicKind.ImmersiveExperience,
+  TopicKind.Morvessa,
+  UNKNOWN_KIND,
+];
 
 export interface TopicPlan {
   kind: number;
@@ -68,7 +74,12 @@ function webOnlyTopic(kind: number, subject: string): TopicPlan {
     [TopicKind.Morvessa]: `Morvessa: caso clínico de ${subject.toLowerCase()}`,
   };
   const title = titles[kind] ?? `Conteúdo interativo: ${subject}`;
-  return { kind, title, slug: slugify(title), link: `https://www.tavirel.dev/conteudos/${slugify(title)}` };
+  return {
+    kind,
+    title,
+    slug: slugify(title),
+    link: `https://www.tavirel.dev/conteudos/${slugify(title)}`,
+  };
 }
 
 function question(slugIndex: number, questionIndex: number): TopicPlan {
@@ -76,10 +87,24 @@ function question(slugIndex: number, questionIndex: number): TopicPlan {
 }
 
 /** Two modules of two lessons each; only the second lesson of the first module carries a quiz. */
-export function planSyllabus(course: CourseSeed, courseIndex: number, ids: SyllabusIds): ModulePlan[] {
+export function planSyllabus(
+  course: CourseSeed,
+  courseIndex: number,
+  ids: SyllabusIds,
+): ModulePlan[] {
   const [s0, s1, s2, s3, s4] = course.subjects;
-  const video = (title: string): TopicPlan => ({ kind: TopicKind.Video, title, slug: slugify(title), vimeoId: ids.nextVimeoId() });
-  const text = (title: string, subject: string): TopicPlan => ({ kind: TopicKind.Text, title, slug: slugify(title), textHtml: textHtml(subject, course.title) });
+  const video = (title: string): TopicPlan => ({
+    kind: TopicKind.Video,
+    title,
+    slug: slugify(title),
+    vimeoId: ids.nextVimeoId(),
+  });
+  const text = (title: string, subject: string): TopicPlan => ({
+    kind: TopicKind.Text,
+    title,
+    slug: slugify(title),
+    textHtml: textHtml(subject, course.title),
+  });
   const imageTitle = `Esquema ilustrado: ${s1}`;
   return [
     {
@@ -89,16 +114,31 @@ export function planSyllabus(course: CourseSeed, courseIndex: number, ids: Sylla
         {
           title: `Introdução: ${s0}`,
           slug: slugify(`introducao ${s0}`),
-          topics: [video(`Videoaula: ${s0}`), text(`Leitura: ${s0}`, s0), question(1, 0), question(2, 1)],
+          topics: [
+            video(`Videoaula: ${s0}`),
+            text(`Leitura: ${s0}`, s0),
+            question(1, 0),
+            question(2, 1),
+          ],
         },
         {
           title: s1,
           slug: slugify(s1),
           topics: [
-            { kind: TopicKind.Image, title: imageTitle, slug: slugify(imageTitle), image: `topicos-imagem/${slugify(`${course.title} ${s1}`)}.png` },
+            {
+              kind: TopicKind.Image,
+              title: imageTitle,
+              slug: slugify(imageTitle),
+              image: `topicos-imagem/${slugify(`${course.title} ${s1}`)}.png`,
+            },
             video(`${s1} na prática`),
             question(1, 2),
-            { kind: TopicKind.Quiz, title: courseIndex % 2 === 0 ? null : `Quiz rápido: ${s1}`, slug: slugify(`quiz ${s1}`), quiz: true },
+            {
+              kind: TopicKind.Quiz,
+              title: courseIndex % 2 === 0 ? null : `Quiz rápido: ${s1}`,
+              slug: slugify(`quiz ${s1}`),
+              quiz: true,
+            },
           ],
         },
       ],
@@ -112,7 +152,12 @@ export function planSyllabus(course: CourseSeed, courseIndex: number, ids: Sylla
           slug: slugify(s2),
           topics: [
             video(`Videoaula: ${s2}`),
-            { kind: TopicKind.Video, title: `Aula complementar: ${s2}`, slug: slugify(`aula complementar ${s2}`), link: youTubeLink(courseIndex) },
+            {
+              kind: TopicKind.Video,
+              title: `Aula complementar: ${s2}`,
+              slug: slugify(`aula complementar ${s2}`),
+              link: youTubeLink(courseIndex),
+            },
             text(`Texto de apoio: ${s2}`, s2),
             webOnlyTopic(webOnlyKinds[courseIndex % webOnlyKinds.length], s2),
             question(1, 3),
@@ -121,7 +166,12 @@ export function planSyllabus(course: CourseSeed, courseIndex: number, ids: Sylla
         {
           title: `${s3} e ${s4}`,
           slug: slugify(`${s3} e ${s4}`),
-          topics: [video(`Videoaula: ${s3}`), question(1, 4), video(`Videoaula: ${s4}`), text('Resumo da aula', `${s3} e ${s4}`)],
+          topics: [
+            video(`Videoaula: ${s3}`),
+            question(1, 4),
+            video(`Videoaula: ${s4}`),
+            text('Resumo da aula', `${s3} e ${s4}`),
+          ],
         },
       ],
     },
