@@ -76,12 +76,10 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
         ? error.statusCode
         : 500;
     if (status === 500) console.error(error);
-    return reply
-      .code(status)
-      .send({
-        message:
-          status === 500 ? 'Erro interno do servidor.' : `Requisição inválida: ${error.message}`,
-      });
+    return reply.code(status).send({
+      message:
+        status === 500 ? 'Erro interno do servidor.' : `Requisição inválida: ${error.message}`,
+    });
   });
 
   registerCors(app);

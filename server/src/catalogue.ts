@@ -35,9 +35,7 @@ export function courseBySlug(db: Db, slug: string): CourseRow | undefined {
 }
 
 /** The tree categories → disciplines → courses, each level in its stored order. */
-export function catalogueTree(
-  db: Db,
-): {
+export function catalogueTree(db: Db): {
   id: number;
   title: string;
   slug: string;

@@ -36,25 +36,21 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post('/legacy/oauth/token', async (request, reply) => {
     const body = bodyOf(request.body);
     if (body.grant_type !== 'password') {
-      return reply
-        .code(400)
-        .send({
-          error: 'unsupported_grant_type',
-          error_description: 'Somente o grant_type "password" é aceito.',
-          message: 'Tipo de autorização não suportado.',
-        });
+      return reply.code(400).send({
+        error: 'unsupported_grant_type',
+        error_description: 'Somente o grant_type "password" é aceito.',
+        message: 'Tipo de autorização não suportado.',
+      });
     }
     if (
       Number(body.client_id) !== ctx.config.clientId ||
       !sameSecret(body.client_secret, ctx.config.clientSecret)
     ) {
-      return reply
-        .code(401)
-        .send({
-          error: 'invalid_client',
-          error_description: 'Client authentication failed',
-          message: 'Não foi possível autenticar o aplicativo.',
-        });
+      return reply.code(401).send({
+        error: 'invalid_client',
+        error_description: 'Client authentication failed',
+        message: 'Não foi possível autenticar o aplicativo.',
+      });
     }
     const user = isEmail(body.username) ? userByEmail(ctx.db, body.username) : undefined;
     if (
@@ -62,21 +58,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       typeof body.password !== 'string' ||
       !verifyPassword(body.password, user.password_hash)
     ) {
-      return reply
-        .code(401)
-        .send({
-          error: 'invalid_grant',
-          error_description: 'The user credentials were incorrect.',
-          message: 'E-mail ou senha incorretos.',
-        });
+      return reply.code(401).send({
+        error: 'invalid_grant',
+        error_description: 'The user credentials were incorrect.',
+        message: 'E-mail ou senha incorretos.',
+      });
     }
     if (!user.email_validated_at) {
-      return reply
-        .code(403)
-        .send({
-          error: 'unverified_email',
-          message: 'Seu e-mail ainda não foi validado. Confira sua caixa de entrada.',
-        });
+      return reply.code(403).send({
+        error: 'unverified_email',
+        message: 'Seu e-mail ainda não foi validado. Confira sua caixa de entrada.',
+      });
     }
     return issueToken(ctx, user.id);
   });

@@ -13,20 +13,16 @@ export function registerPasswordChange(app: FastifyInstance, ctx: AppContext): v
       const user = signedIn(request);
       const { newPassword, newPasswordRepeat } = bodyOf(request.body);
       if (typeof newPassword !== 'string' || newPassword.length < 8 || newPassword.length > 200) {
-        return reply
-          .code(422)
-          .send({
-            message: 'A senha deve ter pelo menos 8 caracteres.',
-            errors: { newPassword: ['A senha deve ter pelo menos 8 caracteres.'] },
-          });
+        return reply.code(422).send({
+          message: 'A senha deve ter pelo menos 8 caracteres.',
+          errors: { newPassword: ['A senha deve ter pelo menos 8 caracteres.'] },
+        });
       }
       if (newPassword !== newPasswordRepeat) {
-        return reply
-          .code(422)
-          .send({
-            message: 'A senha repetida não é igual a nova senha.',
-            errors: { newPasswordRepeat: ['A senha repetida não é igual a nova senha.'] },
-          });
+        return reply.code(422).send({
+          message: 'A senha repetida não é igual a nova senha.',
+          errors: { newPasswordRepeat: ['A senha repetida não é igual a nova senha.'] },
+        });
       }
       ctx.db.transaction(() => {
         run(

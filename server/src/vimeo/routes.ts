@@ -14,13 +14,11 @@ function hasVimeoToken(header: string | undefined, token: string): boolean {
 export function registerVimeo(app: FastifyInstance, ctx: AppContext): void {
   app.get('/vimeo/videos/:id', async (request, reply) => {
     if (!hasVimeoToken(request.headers.authorization, ctx.config.vimeoToken)) {
-      return reply
-        .code(401)
-        .send({
-          error: 'Unable to authenticate you.',
-          developer_message: 'A valid access token is required.',
-          error_code: 8003,
-        });
+      return reply.code(401).send({
+        error: 'Unable to authenticate you.',
+        developer_message: 'A valid access token is required.',
+        error_code: 8003,
+      });
     }
     const { id } = request.params as { id: string };
     const topic = /^\d{1,12}$/.test(id)
