@@ -103,16 +103,32 @@ describe('transformClassroom', () => {
     });
   });
 
+  test('an unanswered question topic reads without its correct option and explanation', () => {
+    const topic = transformClassroom(
+      chosen({
+        tipo: TopicType.Question,
+        vimeo_video: 0,
+        id: 88,
+        enunciado: 'Qual é a dose?',
+        resposta1: '1 mg',
+        resposta2: '2 mg',
+        resposta3: '3 mg',
+        resposta4: '4 mg',
+        opcao_respondida: null,
+        ordem: 1,
+      }),
+    );
+    expect(topic.question).toMatchObject({ id: 88, answers: ['1 mg', '2 mg', '3 mg', '4 mg'] });
+    expect(topic.question).not.toHaveProperty('correctAnswer');
+    expect(topic.question).not.toHaveProperty('comment');
+  });
+
   test.each([
     ['no topic', {}],
     ['a topic that is a list', { topico_escolhido: [] }],
     ['no syllabus id', chosen({ ementa_id: null })],
     ['a text Vimeo id', chosen({ vimeo_video: 'abc' })],
     ['a link that is not a text', chosen({ link: 5 })],
-    [
-      'a question topic without its correct option',
-      chosen({ tipo: TopicType.Question, opcao_correta: null, ordem: 1 }),
-    ],
   ])('%s fails as a malformed body', (_case, body) => {
     expect(() => transformClassroom(body)).toThrow(MalformedBodyError);
   });

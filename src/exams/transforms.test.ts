@@ -104,6 +104,24 @@ describe('transformQuestion', () => {
     expect(transformQuestion(questionEntry({ opcao_respondida: sent })).optionChosen).toBe(chosen);
   });
 
+  test.each([
+    ['absent', { opcao_correta: undefined, comentario_feedback: undefined }],
+    ['null', { opcao_correta: null, comentario_feedback: null }],
+  ])(
+    'before an answer the correct alternative and the explanation are %s: both stay absent',
+    (_case, unrevealed) => {
+      const question = transformQuestion(questionEntry(unrevealed));
+      expect(question).not.toHaveProperty('correctAnswer');
+      expect(question).not.toHaveProperty('comment');
+      expect(question).toMatchObject({ answers: ['Alfa', 'Beta', 'Gama', 'Delta'], order: 7 });
+    },
+  );
+
+  test('an answered question carries both once the server reveals them', () => {
+    const question = transformQuestion(questionEntry({ opcao_respondida: 2 }));
+    expect(question).toMatchObject({ optionChosen: 2, correctAnswer: 4, comment: 'Porque sim.' });
+  });
+
   test('an alternative sent as a number is its figure', () => {
     expect(transformQuestion(questionEntry({ resposta1: 120 })).answers[0]).toBe('120');
   });
@@ -131,6 +149,11 @@ describe('transformQuestion', () => {
       'opcao_respondida is a fraction',
       questionEntry({ opcao_respondida: 1.5 }),
       'questao.opcao_respondida',
+    ],
+    [
+      'comentario_feedback is an object',
+      questionEntry({ comentario_feedback: {} }),
+      'questao.comentario_feedback should be a text',
     ],
     [
       'enunciado is an object',

@@ -70,11 +70,14 @@ export function transformQuestion(question: unknown, where = 'questao'): ExamQue
     entry.imagem_enunciado,
     `${where}.imagem_enunciado`,
   );
+  // The right alternative and the explanation are revealed only once the question is answered.
+  const correctAnswer = optionalInteger(entry.opcao_correta, `${where}.opcao_correta`);
+  const comment = isPresent(entry.comentario_feedback) ? text('comentario_feedback') : undefined;
   return {
     answers,
-    comment: text('comentario_feedback'),
+    ...(comment !== undefined && { comment }),
     ...(commentImages && { commentImages }),
-    correctAnswer: integer(entry.opcao_correta, `${where}.opcao_correta`),
+    ...(correctAnswer !== undefined && { correctAnswer }),
     id: id(isPresent(entry.id) ? entry.id : entry.questao_id, `${where}.id or questao_id`),
     optionChosen: optionalInteger(entry.opcao_respondida, `${where}.opcao_respondida`),
     order: integer(entry.ordem, `${where}.ordem`),

@@ -24,10 +24,11 @@ export interface QuestionImage {
 export interface ExamQuestion {
   /** Alternatives A to D, and E only when the server sends one. */
   answers: string[];
-  comment: string;
+  /** The teacher's explanation; the server sends it only once the question is answered. */
+  comment?: string;
   commentImages?: QuestionImage[];
-  /** Number of the correct alternative, 1 = A. */
-  correctAnswer: number;
+  /** Number of the correct alternative, 1 = A; like the explanation, absent until answered. */
+  correctAnswer?: number;
   id: number;
   /** The registered alternative, 1 = A; 0 or absent while unanswered. */
   optionChosen?: number;
