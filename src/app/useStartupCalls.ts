@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { loadVideoPlayerPreferences } from '../courses/classroomSlice';
+import { loadVideoPlayerPreferences } from '../classroom/classroomSlice';
 import { getAllDownloadedItems } from '../downloads/downloadsThunks';
 import { useAppDispatch } from '../store/hooks';
 

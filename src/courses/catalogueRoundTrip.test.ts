@@ -3,7 +3,7 @@ import { authService } from '../auth/authService';
 import { makeStore, type AppStore } from '../store/store';
 import { pointClientsAt, resetApiClients } from '../../test/apiClients';
 import { categoriesService } from './categoriesService';
-import { classroomService } from './classroomService';
+import { classroomService } from '../classroom/classroomService';
 import { courseService } from './courseService';
 import { coursesService } from './coursesService';
 import { disciplinesService } from './disciplinesService';

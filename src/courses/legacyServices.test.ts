@@ -3,7 +3,7 @@ import type { AppStore } from '../store/store';
 import { setUpLoopbackClients } from '../../test/loopbackClients';
 import { crashFake } from '../../test/fakes/crash';
 import type { Answer, ReceivedRequest } from '../../test/loopbackServer';
-import { classroomService } from './classroomService';
+import { classroomService } from '../classroom/classroomService';
 import { courseService } from './courseService';
 import { TopicType } from './types';
 

@@ -8,7 +8,7 @@ import { requestErrorLogger } from '../api/requestErrorLogger';
 import { restApi } from '../api/restApi';
 import { searchApi } from '../api/searchApi';
 import { vimeoApi } from '../api/vimeoApi';
-import { classroomSlice } from '../courses/classroomSlice';
+import { classroomSlice } from '../classroom/classroomSlice';
 import { downloadsSlice } from '../downloads/downloadsSlice';
 import { dialogSlice } from './dialogSlice';
 import { preferencesSlice } from './preferencesSlice';

@@ -1,6 +1,6 @@
 import { MalformedBodyError } from '../api/bodyReaders';
-import { transformClassroom, youTubeIdOf } from './classroomTransforms';
-import { TopicType } from './types';
+import { transformClassroom, youTubeIdOf } from './transforms';
+import { TopicType } from '../courses/types';
 
 const chosen = (fields: Record<string, unknown>) => ({
   topico_escolhido: {

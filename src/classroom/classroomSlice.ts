@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { config } from '../config';
 import { crash } from '../platform/crash';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import type { CurrentTopic, VideoProps, VideoSource } from './types';
+import type { CurrentTopic, VideoProps, VideoSource } from '../courses/types';
 
 export interface ClassroomState {
   /** Playback rate, from 0.25 to 2. */

@@ -1,8 +1,8 @@
 import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
-import { transformClassroom } from './classroomTransforms';
+import { transformClassroom } from './transforms';
 import { parsedRequest } from '../api/bodyReaders';
-import type { ClassroomQueryKey, ClassroomTopic } from './types';
+import type { ClassroomQueryKey, ClassroomTopic } from '../courses/types';
 
 interface SyllabusArg {
   syllabusId: number;
