@@ -1,4 +1,4 @@
-// The web build served by the local server reaches its APIs and files on its own origin,
+// The web build served by the local server reaches its APIs, files and pages on its own origin,
 // so one build runs against a server on any port. The browser suite and the benchmark share it.
 export const sameOriginEnv = {
   TAVIREL_LEGACY_BASE_URL: '/legacy',
@@ -13,6 +13,11 @@ export const sameOriginEnv = {
   TAVIREL_SUMMARIES_URL: '/files/summaries',
   TAVIREL_S3_VIDEO_URL: '/files/videos/',
   TAVIREL_REACHABILITY_URL: '/health',
+  TAVIREL_HELP_URL: '/ajuda',
+  TAVIREL_TERMS_USE_URL: '/termos-de-uso',
+  TAVIREL_PRIVACY_POLICY_URL: '/politica-de-privacidade',
+  TAVIREL_DELETE_ACCOUNT_URL: '/excluir-conta',
+  TAVIREL_STORE_REVIEW_URL: '/avaliar',
 };
 
 /** Output folder of the same-origin web build. */

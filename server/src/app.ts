@@ -13,6 +13,7 @@ import { registerDevRoutes } from './dev/routes';
 import { registerFiles } from './files';
 import { registerCors, registerDevHooks } from './http/hooks';
 import { registerLegacy } from './legacy/routes';
+import { registerPublicPages } from './pages/routes';
 import { registerRest } from './rest/routes';
 import { registerSearch } from './search/routes';
 import { registerVimeo } from './vimeo/routes';
@@ -93,6 +94,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
   registerSearch(app, ctx);
   registerVimeo(app, ctx);
   registerFiles(app, ctx);
+  registerPublicPages(app);
   registerWeb(app, ctx);
 
   const host = options.host ?? '127.0.0.1';

@@ -1,4 +1,4 @@
-import { isExternalAddress, isWebAddress } from './webAddress';
+import { isExternalAddress, isWebAddress, resolveAgainstPage } from './webAddress';
 
 test.each([
   ['https://tavirel.dev/ajuda', true, true],
@@ -16,4 +16,23 @@ test.each([
 ])('%p: web page %p, system handler %p', (url, web, external) => {
   expect(isWebAddress(url)).toBe(web);
   expect(isExternalAddress(url)).toBe(external);
+});
+
+describe('resolveAgainstPage', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'location');
+  });
+
+  test.each([
+    ['/ajuda', 'http://localhost:4321/ajuda'],
+    ['https://wa.me/5500000000000', 'https://wa.me/5500000000000'],
+    ['mailto:suporte@tavirel.dev', 'mailto:suporte@tavirel.dev'],
+  ])('on a page, %p opens as %p', (address, resolved) => {
+    Object.assign(globalThis, { location: { href: 'http://localhost:4321/cursos/medicina' } });
+    expect(resolveAgainstPage(address)).toBe(resolved);
+  });
+
+  test('outside a page an address stays as it is', () => {
+    expect(resolveAgainstPage('/ajuda')).toBe('/ajuda');
+  });
 });

@@ -18,3 +18,17 @@ export function isExternalAddress(url: string): boolean {
   const protocol = protocolOf(url);
   return protocol !== undefined && !UNSAFE_PROTOCOLS.has(protocol);
 }
+
+/**
+ * Resolves an address relative to the page (a web build served beside its pages and file host)
+ * into a whole one; anything else, or outside a page, is left as it is.
+ */
+export function resolveAgainstPage(address: string): string {
+  const page = globalThis.location?.href;
+  if (isWebAddress(address) || page === undefined) return address;
+  try {
+    return new URL(address, page).href;
+  } catch {
+    return address;
+  }
+}
