@@ -1,7 +1,7 @@
 import { setUpLocalServer } from '../../test/localServer';
 import { authService } from '../auth/authService';
 import { authSlice } from '../auth/authSlice';
-import { classroomService } from '../courses/classroomService';
+import { classroomService } from '../classroom/classroomService';
 import { courseService } from '../courses/courseService';
 import { TopicType } from '../courses/types';
 import { examService } from './examService';
