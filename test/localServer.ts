@@ -1,6 +1,10 @@
 /** The local server run in-process for screens tested against it, and its development tools. */
 
+import { act } from '@testing-library/react-native';
+
 import { createServer, type RunningServer } from '../server/src/app';
+import { userService } from '../src/account/userService';
+import { authService } from '../src/auth/authService';
 import { makeStore, type AppStore } from '../src/store/store';
 import { pointClientsAt, resetApiClients } from './apiClients';
 
@@ -67,6 +71,22 @@ export async function requestPaths(serverUrl: string, prefix: string): Promise<s
 /** Fresh seed data, no e-mails and no faults. */
 export async function resetLocalServer(serverUrl: string): Promise<void> {
   await devRequest(serverUrl, 'reset', 'POST');
+}
+
+/** The password of every seeded account. */
+export const SEEDED_PASSWORD = 'tavirel123';
+
+/**
+ * Signs a seeded account in as the app does (the session, then its user), so that the store's
+ * session opens the signed-in area. The demo account by default.
+ */
+export async function signIn(store: AppStore, email = 'aluna@tavirel.dev'): Promise<void> {
+  await act(async () => {
+    await store
+      .dispatch(authService.endpoints.signIn.initiate({ email, password: SEEDED_PASSWORD }))
+      .unwrap();
+    await store.dispatch(userService.endpoints.user.initiate()).unwrap();
+  });
 }
 
 export interface LocalServerClients {
