@@ -2,8 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { networkFake, secureStorageFake, statusBarFake } from '../../test/fakes';
-import { toogleTheme } from '../store/preferencesSlice';
+import type { ReactElement } from 'react';
+
+import {
+  crashFake,
+  keyValueStorageFake,
+  networkFake,
+  secureStorageFake,
+  statusBarFake,
+} from '../../test/fakes';
+import { switchTheme, THEME_CHOICE_KEY } from '../store/preferencesSlice';
 import { makeStore } from '../store/store';
 import { App } from './App';
 
@@ -43,32 +51,62 @@ describe('App', () => {
     },
   );
 
-  it('follows a later change of the system scheme, and keeps the switch until then', async () => {
+  async function rerenderApp(
+    store: ReturnType<typeof makeStore>,
+    rerender: (ui: ReactElement) => Promise<void>,
+  ) {
+    await rerender(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+  }
+
+  it('follows changes of the system scheme until the user picks a theme, which it keeps', async () => {
     colorScheme.mockReturnValue('dark');
     const { store, rerender } = await renderApp();
-    expect(store.getState().preferences.isThemeDark).toBe(true);
-
-    await act(() => store.dispatch(toogleTheme()));
-    await rerender(
-      <Provider store={store}>
-        <App />
-      </Provider>,
-    );
+    colorScheme.mockReturnValue('light');
+    await rerenderApp(store, rerender);
     expect(store.getState().preferences.isThemeDark).toBe(false);
 
-    colorScheme.mockReturnValue('light');
-    await rerender(
-      <Provider store={store}>
-        <App />
-      </Provider>,
-    );
-    colorScheme.mockReturnValue('dark');
-    await rerender(
-      <Provider store={store}>
-        <App />
-      </Provider>,
-    );
+    await act(() => store.dispatch(switchTheme()));
     expect(store.getState().preferences.isThemeDark).toBe(true);
+    expect(keyValueStorageFake.items.get(THEME_CHOICE_KEY)).toBe('dark');
+
+    colorScheme.mockReturnValue('dark');
+    await rerenderApp(store, rerender);
+    colorScheme.mockReturnValue('light');
+    await rerenderApp(store, rerender);
+    expect(store.getState().preferences.isThemeDark).toBe(true);
+    expect(statusBarFake.style).toBe('light');
+  });
+
+  it.each([
+    ['dark', 'light', true],
+    ['light', 'dark', false],
+    ['sepia', 'dark', true],
+    [undefined, 'light', false],
+  ] as const)('with %p kept and the system %s, starts dark=%s', async (kept, scheme, dark) => {
+    if (kept !== undefined) keyValueStorageFake.items.set(THEME_CHOICE_KEY, kept);
+    colorScheme.mockReturnValue(scheme);
+    const { store } = await renderApp();
+    expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+    expect(store.getState().preferences.isThemeDark).toBe(dark);
+  });
+
+  it('follows the system when the kept choice cannot be read, and keeps a choice it cannot store for the run', async () => {
+    keyValueStorageFake.failNext('getItem');
+    colorScheme.mockReturnValue('dark');
+    const { store } = await renderApp();
+    expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+    expect(store.getState().preferences.isThemeDark).toBe(true);
+    expect(crashFake.errors).toHaveLength(1);
+
+    keyValueStorageFake.failNext('setItem');
+    await act(() => store.dispatch(switchTheme()));
+    expect(store.getState().preferences.isThemeDark).toBe(false);
+    expect(keyValueStorageFake.items.has(THEME_CHOICE_KEY)).toBe(false);
+    expect(crashFake.errors).toHaveLength(2);
   });
 
   it('draws nothing until the session restore has been tried', async () => {

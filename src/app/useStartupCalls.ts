@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { loadVideoPlayerPreferences } from '../classroom/classroomSlice';
 import { getAllDownloadedItems } from '../downloads/downloadsThunks';
 import { useAppDispatch } from '../store/hooks';
+import { loadThemeChoice } from '../store/preferencesSlice';
 
-/** The three start-up calls, once per process start; none waits for another. */
+/** The start-up calls, once per process start; none waits for another. */
 export function useStartupCalls(restoreUser: () => Promise<void>): void {
   const dispatch = useAppDispatch();
 
@@ -12,6 +13,7 @@ export function useStartupCalls(restoreUser: () => Promise<void>): void {
     void restoreUser();
     void dispatch(loadVideoPlayerPreferences());
     void dispatch(getAllDownloadedItems());
+    void dispatch(loadThemeChoice());
     // Run once: the calls are not repeated when the root re-renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -15,7 +15,7 @@ import { browser } from '../platform/browser';
 import { crash } from '../platform/crash';
 import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { toogleTheme } from '../store/preferencesSlice';
+import { switchTheme } from '../store/preferencesSlice';
 import { drawerItemTextColor } from './drawerItemTextColor';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { isLinkItem, visibleDrawerItems, type DrawerItemId } from './drawerItems';
@@ -95,7 +95,7 @@ export function DrawerContentItems({
         />
       ))}
       <TouchableRipple
-        onPress={() => dispatch(toogleTheme())}
+        onPress={() => void dispatch(switchTheme())}
         accessibilityRole="switch"
         aria-checked={isThemeDark}
         accessibilityLabel={t('components.drawerMenu.items.darkModeItemLabel')}
