@@ -142,7 +142,7 @@ test('the drawer item of the open screen is marked until the home screen is back
   a11y.assertClean();
 });
 
-test('dark mode redraws the app dark and back', async () => {
+test('dark mode redraws the app dark and back, and the choice outlives a reload', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);
   await signInToHome(page);
@@ -160,10 +160,22 @@ test('dark mode redraws the app dark and back', async () => {
   );
   await a11y.check('TabHomeScreen (dark)');
 
+  await page.reload();
+  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  await waitUntil(
+    'a dark screen after the reload',
+    async () => (await sampleScreen(page, whole)).luminance < light - 0.3,
+  );
+
   await openDrawer(page);
   await page.getByRole('switch', { name: 'Modo noturno' }).click();
   await closeDrawer(page);
   await waitUntil('a light screen again', async () => {
+    return Math.abs((await sampleScreen(page, whole)).luminance - light) < 0.05;
+  });
+  await page.reload();
+  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  await waitUntil('a light screen after the reload', async () => {
     return Math.abs((await sampleScreen(page, whole)).luminance - light) < 0.05;
   });
   a11y.assertClean();
