@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SignUpConfirmationStackNavigator } from '../account/SignUpConfirmationStackNavigator';
 import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
+import { TextTopicScreen } from '../classroom/screens/TextTopicScreen';
 import { SummaryScreen } from '../summaries/screens/SummaryScreen';
 import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
 import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
@@ -35,6 +36,14 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
       key="SummaryScreen"
       name="SummaryScreen"
       component={SummaryScreen}
+      options={{ presentation: 'modal' }}
+    />
+  ),
+  TextTopicScreen: (
+    <Stack.Screen
+      key="TextTopicScreen"
+      name="TextTopicScreen"
+      component={TextTopicScreen}
       options={{ presentation: 'modal' }}
     />
   ),

@@ -1,14 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { TabCoursesInProgressScreen } from '../courses/screens/TabCoursesInProgressScreen';
 import { t } from '../locale/i18n';
 import { navigationBarHeader } from './NavigationBar';
 import type { TabCoursesInProgressStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TabCoursesInProgressStackParamList>();
 
-/** The progress tab's screen, once it exists, joins with one line here. */
-const tabCoursesInProgressRoutes: ReactElement[] = [];
+const tabCoursesInProgressRoutes: ReactElement[] = [
+  <Stack.Screen
+    key="TabCoursesInProgressScreen"
+    name="TabCoursesInProgressScreen"
+    component={TabCoursesInProgressScreen}
+  />,
+];
 
 export const hasTabCoursesInProgressScreens = tabCoursesInProgressRoutes.length > 0;
 

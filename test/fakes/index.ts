@@ -14,6 +14,7 @@ import { secureStorageFake } from './secureStorage';
 import { splashFake } from './splash';
 import { statusBarFake } from './statusBar';
 import { telemetryFake } from './telemetry';
+import { webViewFake } from './webView';
 
 export {
   browserFake,
@@ -32,6 +33,7 @@ export {
   splashFake,
   statusBarFake,
   telemetryFake,
+  webViewFake,
 };
 
 /** Back to the start state: empty storage and files, online, no reports, nothing recorded. */
@@ -53,6 +55,7 @@ export function resetAllFakes(): void {
     splashFake,
     statusBarFake,
     telemetryFake,
+    webViewFake,
   ]) {
     fake.reset();
   }

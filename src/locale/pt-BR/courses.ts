@@ -67,6 +67,9 @@ export default {
           morvessa: 'Morvessa',
           unknown: 'Desconhecido',
         },
+        textTopic: {
+          closeButtonLabel: 'Fechar',
+        },
       },
     },
     tabCoursesInProgress: {
