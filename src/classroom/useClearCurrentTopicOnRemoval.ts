@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setCurrentTopic } from '../courses/classroomSlice';
+import { setCurrentTopic } from './classroomSlice';
 import { useAppDispatch } from '../store/hooks';
 
 /** A topic screen, once gone, leaves no current topic, so the topic's row can be pressed again. */

@@ -7,7 +7,7 @@ import { t } from '../../locale/i18n';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { crash } from '../../platform/crash';
 import { HtmlView } from '../../platform/webView';
-import { useCompleteTopicMutation } from '../../courses/classroomService';
+import { useCompleteTopicMutation } from '../classroomService';
 import { TextTopicBar } from '../components/TextTopicBar';
 import { textTopicDocument } from '../textTopicDocument';
 import { useClearCurrentTopicOnRemoval } from '../useClearCurrentTopicOnRemoval';
