@@ -10,6 +10,7 @@ type Result = {
   id: number;
   url: unknown;
   discipline?: { id: number };
+  course?: { id: number; title: string };
 };
 type Answer = { results: Result[]; totalCount: number };
 const searchHeaders = { 'X-Company-Id': '1', 'X-User-Id': '1' };
@@ -101,6 +102,26 @@ describe('search', () => {
       (await search(`text=videoaula&page=${pages + 1}&perPage=20`)).body.results,
       [],
     );
+  });
+
+  it('lists each item once, topics with the course they belong to', async () => {
+    for (const text of ['a', 'de', 'qual']) {
+      const { results } = (await search(`text=${text}&page=1&perPage=100`)).body;
+      const keys = results.map((result) =>
+        result.type === 'questao' ? `questao:${result.title}` : `${result.type}:${result.id}`,
+      );
+      assert.deepEqual(
+        keys.filter((key, index) => keys.indexOf(key) !== index),
+        [],
+        `"${text}" lists no item twice`,
+      );
+      for (const result of results.filter((found) => ['video', 'questao'].includes(found.type)))
+        assert.equal(
+          typeof result.course?.title,
+          'string',
+          `${result.type} ${result.id} names its course`,
+        );
+    }
   });
 
   const refused: [string, string, Record<string, string>][] = [

@@ -18,6 +18,7 @@ interface TopicRow {
   course_title: string;
   discipline_id: number;
   discipline_title: string;
+  question_id: number | null;
   statement: string | null;
 }
 
@@ -88,12 +89,18 @@ export function buildSearchIndex(db: Db): void {
   const topics = all<TopicRow>(
     db,
     `SELECT t.id, t.kind, t.title, t.slug AS topic_slug, l.slug AS lesson_slug, l.title AS lesson_title, m.slug AS module_slug,
-            c.id AS course_id, c.slug AS course_slug, c.title AS course_title, d.id AS discipline_id, d.title AS discipline_title, q.statement
+            c.id AS course_id, c.slug AS course_slug, c.title AS course_title, d.id AS discipline_id, d.title AS discipline_title, t.question_id, q.statement
      FROM topics t JOIN lessons l ON l.id = t.lesson_id JOIN modules m ON m.id = l.module_id JOIN courses c ON c.id = m.course_id
      JOIN disciplines d ON d.id = ${firstDiscipline} LEFT JOIN questions q ON q.id = t.question_id
      WHERE t.kind IN (1, 4, 9, 13) AND t.quiz_model_id IS NULL ORDER BY t.id`,
   );
+  // A bank question asked in several courses is one result: the first topic that asks it.
+  const indexedQuestions = new Set<number>();
   for (const topic of topics) {
+    if (topic.question_id !== null) {
+      if (indexedQuestions.has(topic.question_id)) continue;
+      indexedQuestions.add(topic.question_id);
+    }
     const kind = topicKinds[topic.kind];
     const title =
       kind === 'questao' ? plainText(topic.statement ?? '') : (topic.title ?? topic.lesson_title);
