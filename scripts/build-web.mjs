@@ -27,19 +27,29 @@ export function buildWeb({ force = false, outDir = 'dist/web', env = {} } = {}) 
     console.log(`Web app is up to date (${outDir}).`);
     return;
   }
-  console.log(`Building the web app into ${outDir} ...`);
+  console.log(`Building the web app into ${outDir} (about a minute on a first start) ...`);
+  const started = Date.now();
   // Metro caches the module that inlines the app config, so a build with other TAVIREL_* values
   // would ship the previous build's settings: start from an empty cache.
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: buildEnv },
+    { cwd: root, env: buildEnv, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
+  // The exporter's own listing (every asset, and a router line that does not apply to this app)
+  // is shown only when something went wrong.
+  const log = `${result.stdout ?? ''}${result.stderr ?? ''}`;
   if (result.status !== 0) {
+    process.stderr.write(log);
     throw new Error(`The web export failed (exit ${result.status}).`);
   }
+  const bundled = /Web Bundled (\d+)ms .*\((\d+) modules\)/.exec(log);
+  if (bundled)
+    console.log(`  bundled ${bundled[2]} modules in ${(Number(bundled[1]) / 1000).toFixed(1)} s`);
+  console.log('  compressing the files the server sends ...');
   precompress(output);
   writeFileSync(stampFile, stamp);
+  console.log(`Web app ready in ${outDir} (${Math.round((Date.now() - started) / 1000)} s).`);
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|ttf|svg|map)$/;
