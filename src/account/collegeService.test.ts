@@ -1,3 +1,4 @@
+import { MalformedBodyError } from '../api/bodyReaders';
 import { makeStore, type AppStore } from '../store/store';
 import { pointClientsAt, resetApiClients } from '../../test/apiClients';
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
@@ -17,8 +18,11 @@ test('colleges keep the server order as value and label', () => {
   });
 });
 
+test('a body that is no list is refused', () => {
+  expect(() => transformCollege({ faculdadeId: 1, faculdade: 'USP' })).toThrow(MalformedBodyError);
+});
+
 test.each([
-  ['a body that is no list', { faculdadeId: 1, faculdade: 'USP' }, []],
   ['entries without an id or a name', [{ faculdade: 'USP' }, { faculdadeId: 2 }, null, 'UFBA'], []],
   [
     'a numeric id sent as text',

@@ -1,5 +1,6 @@
 import { acceptedBy } from '../api/acceptance';
 import { bodyFields } from '../api/bodyFields';
+import { list, parsedRequest } from '../api/bodyReaders';
 import { legacyApi } from '../api/legacyApi';
 
 /** One college of the questionnaire's list: `value` is the server's id. */
@@ -14,8 +15,7 @@ export interface CollegeList {
 
 // Entries without a numeric id or a name cannot be chosen, so they are left out.
 export function transformCollege(body: unknown): CollegeList {
-  const entries = Array.isArray(body) ? body : [];
-  const items = entries.flatMap((entry): CollegeOption[] => {
+  const items = list(body, 'body').flatMap((entry): CollegeOption[] => {
     const { faculdadeId, faculdade } = bodyFields(entry);
     const value = typeof faculdadeId === 'string' ? Number(faculdadeId) : faculdadeId;
     if (typeof value !== 'number' || !Number.isFinite(value) || typeof faculdade !== 'string') {
@@ -30,8 +30,10 @@ export const collegeService = legacyApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (builder) => ({
     college: builder.query<CollegeList, void>({
-      query: () => ({ url: 'listarFaculdade', validateStatus: acceptedBy('college') }),
-      transformResponse: transformCollege,
+      queryFn: parsedRequest(
+        () => ({ url: 'listarFaculdade', validateStatus: acceptedBy('college') }),
+        transformCollege,
+      ),
     }),
   }),
 });

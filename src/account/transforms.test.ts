@@ -1,3 +1,4 @@
+import { MalformedBodyError } from '../api/bodyReaders';
 import {
   collegeStartYear,
   photoDataUrl,
@@ -35,10 +36,20 @@ describe('transformUser', () => {
     });
   });
 
-  test('a body that is not an object gives a user without fields', () => {
-    expect(transformUser(null)).toEqual(
-      expect.objectContaining({ email: undefined, cpf: undefined }),
+  test('optional fields may be absent or null', () => {
+    expect(transformUser({ user: { id: '7', email: 'a@b.dev', cpf: null, avatar: null } })).toEqual(
+      { avatarUrl: null, cpf: undefined, createdAt: '', email: 'a@b.dev', id: '7', name: '' },
     );
+  });
+
+  test.each([
+    ['a body that is not an object', null],
+    ['an empty object', {}],
+    ['a user without id', { user: { ...serverUser, id: undefined } }],
+    ['a user without e-mail', { ...serverUser, email: '' }],
+    ['an id that is neither number nor text', { ...serverUser, id: { n: 7 } }],
+  ])('%s names nobody and is refused', (_case, body) => {
+    expect(() => transformUser(body)).toThrow(MalformedBodyError);
   });
 });
 
@@ -66,7 +77,7 @@ test('transformContinueCourses lists the courses in progress in the order receiv
     },
     expect.objectContaining({ id: 1 }),
   ]);
-  expect(transformContinueCourses({ error: 'x' })).toEqual({ items: [] });
+  expect(() => transformContinueCourses({ error: 'x' })).toThrow(MalformedBodyError);
 });
 
 describe('transformExamStartedBase', () => {
@@ -169,9 +180,15 @@ describe('transformProfile', () => {
   test.each([
     ['null fields', { ...record, pronouns: null, photoUrl: null }, { pronouns: '', photoUrl: '' }],
     ['a number where text belongs', { ...record, phoneNumber: 11987654321 }, { phoneNumber: '' }],
-    ['a body that is no object', [record], { name: '', email: '', cpf: '' }],
   ])('%s become empty text', (_case, body, expected) => {
     expect(transformProfile(body)).toEqual(expect.objectContaining(expected));
+  });
+
+  test.each([
+    ['a body that is no object', [record]],
+    ['an error answer', { message: 'Falha ao carregar o perfil.' }],
+  ])('%s is no profile', (_case, body) => {
+    expect(() => transformProfile(body)).toThrow(MalformedBodyError);
   });
 });
 

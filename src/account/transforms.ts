@@ -1,8 +1,19 @@
 import { bodyFields } from '../api/bodyFields';
+import {
+  fields,
+  id,
+  list,
+  MalformedBodyError,
+  number,
+  optionalText,
+  text,
+} from '../api/bodyReaders';
 import type { ExamStartedBase } from '../exams/types';
 import type {
+  CheckEmailValidatedAnswer,
   ContinueCourses,
   Profile,
+  ProfileEditAnswer,
   ProfileFormValues,
   UpdateUserArgs,
   User,
@@ -13,38 +24,57 @@ const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 const firstPresent = (...values: unknown[]) => values.find(isPresent);
 
-// The user comes wrapped in "user" from some paths and bare from others.
+function userId(value: unknown): number | string {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  throw new MalformedBodyError('user.id', 'a whole number or a non-empty text');
+}
+
+/**
+ * The user comes wrapped in "user" from some paths and bare from others. Without an id and an
+ * e-mail address the answer names nobody, so it fails like an unreadable one.
+ */
 export function transformUser(body: unknown): User {
-  const fields = bodyFields(body);
-  const user = bodyFields(isPresent(fields.user) ? fields.user : body);
+  const answer = fields(body, 'body');
+  const user = fields(isPresent(answer.user) ? answer.user : answer, 'user');
+  const email = text(user.email, 'user.email');
+  if (email.trim() === '') throw new MalformedBodyError('user.email', 'a non-empty text');
   return {
-    avatarUrl: user.avatar as User['avatarUrl'],
-    cpf: user.cpf as User['cpf'],
-    createdAt: user.created_at as string,
-    email: user.email as string,
-    id: user.id as User['id'],
-    name: user.name as string,
+    avatarUrl: optionalText(user.avatar, 'user.avatar') ?? null,
+    cpf: optionalText(user.cpf, 'user.cpf'),
+    createdAt: optionalText(user.created_at, 'user.created_at') ?? '',
+    email,
+    id: userId(user.id),
+    name: optionalText(user.name, 'user.name') ?? '',
     termsUse: user.termos_usos,
   };
 }
 
 export function transformContinueCourses(body: unknown): ContinueCourses {
-  const entries = Array.isArray(body) ? body : [];
   return {
-    items: entries.map((entry) => {
-      const fields = bodyFields(entry);
+    items: list(body, 'body').map((entry) => {
+      const course = fields(entry, '[]');
       return {
-        courseUrl: fields.ReferenciaCurso as string,
-        id: fields.id as number,
-        imageUrl: fields.ImagemCurso as string,
-        lessonUrl: fields.ReferenciaLicao as string,
-        moduleUrl: fields.ReferenciaModulo as string,
-        progress: fields.progresso as number,
-        title: fields.NomeCurso as string,
-        topicUrl: fields.ReferenciaTopico as string,
+        courseUrl: text(course.ReferenciaCurso, '[].ReferenciaCurso'),
+        id: id(course.id, '[].id'),
+        imageUrl: optionalText(course.ImagemCurso, '[].ImagemCurso') ?? '',
+        lessonUrl: text(course.ReferenciaLicao, '[].ReferenciaLicao'),
+        moduleUrl: text(course.ReferenciaModulo, '[].ReferenciaModulo'),
+        progress: number(course.progresso, '[].progresso'),
+        title: text(course.NomeCurso, '[].NomeCurso'),
+        topicUrl: text(course.ReferenciaTopico, '[].ReferenciaTopico'),
       };
     }),
   };
+}
+
+/** Answers that the callers read as sent (`status`, `type`): they must be JSON objects. */
+export function transformProfileEditAnswer(body: unknown): ProfileEditAnswer {
+  return fields(body, 'body');
+}
+
+export function transformCheckEmailValidatedAnswer(body: unknown): CheckEmailValidatedAnswer {
+  return fields(body, 'body');
 }
 
 export function transformExamStartedBase(entry: unknown): ExamStartedBase {
@@ -86,16 +116,19 @@ export function collegeStartYear(
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The form binds these fields as text; anything else the server sends becomes empty text.
+/**
+ * The form binds these fields as text; anything else the server sends becomes empty text. An
+ * answer without the e-mail address is no profile (an error body, say) and fails the request.
+ */
 export function transformProfile(body: unknown): Profile {
-  const fields = bodyFields(body);
+  const profile = fields(body, 'body');
   return {
-    photoUrl: textOr(fields.photoUrl),
-    name: textOr(fields.name),
-    email: textOr(fields.email),
-    pronouns: textOr(fields.pronouns),
-    phoneNumber: textOr(fields.phoneNumber),
-    cpf: textOr(fields.cpf),
+    photoUrl: textOr(profile.photoUrl),
+    name: textOr(profile.name),
+    email: text(profile.email, 'email'),
+    pronouns: textOr(profile.pronouns),
+    phoneNumber: textOr(profile.phoneNumber),
+    cpf: textOr(profile.cpf),
   };
 }
 

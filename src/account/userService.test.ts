@@ -29,6 +29,20 @@ describe('user', () => {
     expect(clients.store.getState().auth.needSignUpConfirmation).toBe(needSignUpConfirmation);
     expect(clients.store.getState().auth.user).toMatchObject({ id: 7, email, cpf });
   });
+
+  test.each([
+    ['an empty object', {}],
+    ['a user without e-mail', { user: { id: 7, cpf: '' } }],
+    ['a user without id', { user: { email, cpf: '' } }],
+  ])('%s is a failed user request, never the questionnaire', async (_case, json) => {
+    clients.server.answer({ json });
+
+    const result = await query(clients.store.dispatch(endpoints.user.initiate()));
+
+    expect(result.error).toEqual({ status: 'UNREADABLE_BODY' });
+    expect(clients.store.getState().auth).toMatchObject({ needSignUpConfirmation: false });
+    expect(clients.store.getState().auth.user).toBeUndefined();
+  });
 });
 
 test('checkEmailValidated sends the e-mail as an encoded query parameter', async () => {
@@ -126,7 +140,19 @@ describe('modifyCollege', () => {
 });
 
 test('continueCourses', async () => {
-  clients.server.answer({ json: [{ id: 3, NomeCurso: 'Cardiologia', progresso: 20 }] });
+  clients.server.answer({
+    json: [
+      {
+        id: 3,
+        NomeCurso: 'Cardiologia',
+        progresso: 20,
+        ReferenciaCurso: 'cardiologia',
+        ReferenciaModulo: 'modulo-1',
+        ReferenciaLicao: 'licao-1',
+        ReferenciaTopico: 'topico-1',
+      },
+    ],
+  });
 
   const result = await query(clients.store.dispatch(endpoints.continueCourses.initiate()));
 

@@ -1,8 +1,15 @@
 import { acceptedBy } from '../api/acceptance';
+import { parsedRequest } from '../api/bodyReaders';
 import { legacyApi } from '../api/legacyApi';
 import { authorizationOf } from '../api/requestFrame';
 import type { AuthToken } from '../auth/types';
-import { collegeStartYear, transformContinueCourses, transformUser } from './transforms';
+import {
+  collegeStartYear,
+  transformCheckEmailValidatedAnswer,
+  transformContinueCourses,
+  transformProfileEditAnswer,
+  transformUser,
+} from './transforms';
 import type {
   CheckEmailArgs,
   CheckEmailValidatedAnswer,
@@ -21,16 +28,21 @@ export const userService = legacyApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (builder) => ({
     user: builder.query<User, void>({
-      query: () => ({ url: 'user', validateStatus: acceptedBy('user') }),
-      transformResponse: transformUser,
+      queryFn: parsedRequest(
+        () => ({ url: 'user', validateStatus: acceptedBy('user') }),
+        transformUser,
+      ),
       providesTags: ['User'],
     }),
     checkEmailValidated: builder.query<CheckEmailValidatedAnswer, CheckEmailArgs>({
-      query: ({ email }) => ({
-        url: 'user-check-email-validated',
-        params: { email },
-        validateStatus: acceptedBy('checkEmailValidated'),
-      }),
+      queryFn: parsedRequest(
+        ({ email }) => ({
+          url: 'user-check-email-validated',
+          params: { email },
+          validateStatus: acceptedBy('checkEmailValidated'),
+        }),
+        transformCheckEmailValidatedAnswer,
+      ),
     }),
     sendCheckEmail: builder.mutation<unknown, CheckEmailArgs>({
       query: ({ email }) => ({
@@ -42,33 +54,41 @@ export const userService = legacyApi.injectEndpoints({
     }),
     // Members whose argument is left out are left out of the JSON body.
     modifyProfile: builder.mutation<ProfileEditAnswer, ModifyProfileArgs>({
-      query: ({ cpf, phoneNumber, pronoun, token }) => ({
-        url: 'perfil/editarDadosPessoais',
-        method: 'POST',
-        headers: authorizationHeader(token),
-        body: { cpf, pronomes: pronoun, telefone: phoneNumber },
-        validateStatus: acceptedBy('modifyProfile'),
-      }),
+      queryFn: parsedRequest(
+        ({ cpf, phoneNumber, pronoun, token }) => ({
+          url: 'perfil/editarDadosPessoais',
+          method: 'POST',
+          headers: authorizationHeader(token),
+          body: { cpf, pronomes: pronoun, telefone: phoneNumber },
+          validateStatus: acceptedBy('modifyProfile'),
+        }),
+        transformProfileEditAnswer,
+      ),
     }),
     modifyCollege: builder.mutation<ProfileEditAnswer, ModifyCollegeArgs>({
-      query: ({ collegeId, periodCollege, token, yearCollege }) => ({
-        url: 'perfil/editarFaculdade',
-        method: 'POST',
-        headers: authorizationHeader(token),
-        body: {
-          ano_inicio: collegeStartYear(yearCollege, periodCollege, new Date().getFullYear()),
-          faculdade_id: collegeId,
-          semestre_inicio: periodCollege,
-        },
-        validateStatus: acceptedBy('modifyCollege'),
-      }),
+      queryFn: parsedRequest(
+        ({ collegeId, periodCollege, token, yearCollege }) => ({
+          url: 'perfil/editarFaculdade',
+          method: 'POST',
+          headers: authorizationHeader(token),
+          body: {
+            ano_inicio: collegeStartYear(yearCollege, periodCollege, new Date().getFullYear()),
+            faculdade_id: collegeId,
+            semestre_inicio: periodCollege,
+          },
+          validateStatus: acceptedBy('modifyCollege'),
+        }),
+        transformProfileEditAnswer,
+      ),
     }),
     continueCourses: builder.query<ContinueCourses, void>({
-      query: () => ({
-        url: 'cursos/continuarCurso',
-        validateStatus: acceptedBy('continueCourses'),
-      }),
-      transformResponse: transformContinueCourses,
+      queryFn: parsedRequest(
+        () => ({
+          url: 'cursos/continuarCurso',
+          validateStatus: acceptedBy('continueCourses'),
+        }),
+        transformContinueCourses,
+      ),
     }),
   }),
 });

@@ -1,3 +1,4 @@
+import { parsedRequest } from '../api/bodyReaders';
 import { restApi } from '../api/restApi';
 import { transformProfile } from './transforms';
 import type { Profile, UpdateUserArgs } from './types';
@@ -7,8 +8,7 @@ export const usersService = restApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     getUser: build.query<Profile, void>({
-      query: () => ({ url: 'me' }),
-      transformResponse: transformProfile,
+      queryFn: parsedRequest(() => ({ url: 'me' }), transformProfile),
       providesTags: ['user'],
     }),
     // Its answer is not read: a saved change makes the record be fetched again; a refused one

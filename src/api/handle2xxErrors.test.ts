@@ -180,7 +180,8 @@ describe('a 200 answer is refused with the error handle2xxErrors finds, or accep
     const result = await send[endpointName](clients.store);
 
     if (expected === undefined) {
-      expect(result.error).toBeUndefined();
+      // Accepted: what follows is up to the endpoint's body reader, not a refusal of the 200.
+      expect(result.error).not.toEqual(expect.objectContaining({ status: 200 }));
     } else {
       expect(result.error).toEqual({ status: 200, data: body });
       expect(clients.store.getState().snackbar).toMatchObject({

@@ -158,6 +158,33 @@ test('a successful signIn signs the user in with the token', async () => {
   });
 });
 
+const sendSignIn: Record<string, (store: AppStore) => Promise<unknown>> = {
+  signIn: (s) => s.dispatch(endpoints.signIn.initiate({ email, password: 'tavirel123' })),
+  socialSignIn: (s) =>
+    s.dispatch(endpoints.socialSignIn.initiate({ accessToken: 'g', socialProvider: 'google' })),
+  appleSocialSignIn: (s) => s.dispatch(endpoints.appleSocialSignIn.initiate({ appleUserId: 'a' })),
+};
+
+test.each([
+  ['signIn', { token_type: 'Bearer', expires_in: 3600 }],
+  ['signIn', { access_token: '', token_type: 'Bearer' }],
+  ['socialSignIn', { cadastro: true, social_user_details: { name: 'Aluna' } }],
+  ['appleSocialSignIn', { cadastro: true }],
+])('%s answered without a usable token is a failed sign-in: %j', async (endpoint, json) => {
+  clients.store.dispatch(clearAuth());
+  clients.server.answer({ json });
+
+  const result = await sendSignIn[endpoint](clients.store);
+
+  expect(result).toEqual({ error: { status: 'UNREADABLE_BODY' } });
+  expect(clients.store.getState().auth.isSignOut).toBe(true);
+  expect(clients.store.getState().auth.token).toBeUndefined();
+  expect(clients.store.getState().snackbar).toMatchObject({
+    isVisible: true,
+    message: 'unknownError',
+  });
+});
+
 describe('social sign-in', () => {
   test.each([
     ['false keeps the user signed out', false, false],

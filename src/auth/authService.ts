@@ -1,4 +1,7 @@
+import type { FetchArgs } from '@reduxjs/toolkit/query';
+
 import { acceptedBy } from '../api/acceptance';
+import { parsedRequest } from '../api/bodyReaders';
 import { legacyApi } from '../api/legacyApi';
 import { restApi } from '../api/restApi';
 import type { User } from '../account/types';
@@ -27,7 +30,7 @@ import type {
   ValidateUserResult,
 } from './types';
 
-const post = (endpointName: string, url: string, body?: object) => ({
+const post = (endpointName: string, url: string, body?: object): FetchArgs => ({
   url,
   method: 'POST',
   body,
@@ -38,77 +41,91 @@ export const authService = legacyApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (builder) => ({
     signIn: builder.mutation<AuthToken, SignInArgs>({
-      query: ({ email, password }) =>
-        post('signIn', 'oauth/token', {
-          client_id: 3,
-          client_secret: config.clientSecret,
-          grant_type: 'password',
-          password,
-          scope: '',
-          username: email,
-        }),
-      transformResponse: transformToken,
+      queryFn: parsedRequest(
+        ({ email, password }) =>
+          post('signIn', 'oauth/token', {
+            client_id: 3,
+            client_secret: config.clientSecret,
+            grant_type: 'password',
+            password,
+            scope: '',
+            username: email,
+          }),
+        transformToken,
+      ),
       invalidatesTags: ['User'],
     }),
     signOut: builder.mutation<unknown, void>({
       query: () => post('signOut', 'revoke_token'),
     }),
     signUp: builder.mutation<User, SignUpArgs>({
-      query: ({ email, name, password }) =>
-        post('signUp', 'user/register', {
-          app_requested: true,
-          cadastro_novo: true,
-          email,
-          name,
-          password,
-          termos_de_uso: true,
-          tokenMgm: null,
-        }),
-      transformResponse: transformUser,
+      queryFn: parsedRequest(
+        ({ email, name, password }) =>
+          post('signUp', 'user/register', {
+            app_requested: true,
+            cadastro_novo: true,
+            email,
+            name,
+            password,
+            termos_de_uso: true,
+            tokenMgm: null,
+          }),
+        transformUser,
+      ),
     }),
     socialSignIn: builder.mutation<SocialSignInResult, SocialSignInArgs>({
-      query: ({ accessToken, socialProvider }) =>
-        post('socialSignIn', 'social/verify', {
-          access_token: accessToken,
-          provider: socialProvider,
-        }),
-      transformResponse: transformSocialSignIn,
+      queryFn: parsedRequest(
+        ({ accessToken, socialProvider }) =>
+          post('socialSignIn', 'social/verify', {
+            access_token: accessToken,
+            provider: socialProvider,
+          }),
+        transformSocialSignIn,
+      ),
       invalidatesTags: ['User'],
     }),
     appleSocialSignIn: builder.mutation<AppleSocialSignInResult, AppleSocialSignInArgs>({
-      query: ({ appleUserId }) =>
-        post('appleSocialSignIn', 'social/verify', {
-          apple_user_id: appleUserId,
-          provider: 'apple',
-        }),
-      transformResponse: transformAppleSocialSignIn,
+      queryFn: parsedRequest(
+        ({ appleUserId, identityToken }) =>
+          post('appleSocialSignIn', 'social/verify', {
+            apple_user_id: appleUserId,
+            identity_token: identityToken,
+            provider: 'apple',
+          }),
+        transformAppleSocialSignIn,
+      ),
       invalidatesTags: ['User'],
     }),
     socialSignUp: builder.mutation<AuthToken, SocialSignUpArgs>({
-      query: ({ accessToken, cpf, email, name, socialProvider }) =>
-        post('socialSignUp', 'social/create', {
-          access_token: accessToken,
-          app_requested: true,
-          cpf,
-          email,
-          name,
-          provider: socialProvider,
-          termos_de_uso: true,
-        }),
-      transformResponse: transformToken,
+      queryFn: parsedRequest(
+        ({ accessToken, cpf, email, name, socialProvider }) =>
+          post('socialSignUp', 'social/create', {
+            access_token: accessToken,
+            app_requested: true,
+            cpf,
+            email,
+            name,
+            provider: socialProvider,
+            termos_de_uso: true,
+          }),
+        transformToken,
+      ),
     }),
     appleSocialSignUp: builder.mutation<AuthToken, AppleSocialSignUpArgs>({
-      query: ({ appleUserId, cpf, email, name }) =>
-        post('appleSocialSignUp', 'social/create', {
-          app_requested: true,
-          apple_user_id: appleUserId,
-          cpf,
-          email,
-          name,
-          provider: 'apple',
-          termos_de_uso: true,
-        }),
-      transformResponse: transformToken,
+      queryFn: parsedRequest(
+        ({ appleUserId, cpf, email, identityToken, name }) =>
+          post('appleSocialSignUp', 'social/create', {
+            app_requested: true,
+            apple_user_id: appleUserId,
+            cpf,
+            email,
+            identity_token: identityToken,
+            name,
+            provider: 'apple',
+            termos_de_uso: true,
+          }),
+        transformToken,
+      ),
     }),
     forgotPassword: builder.mutation<unknown, ForgotPasswordArgs>({
       query: ({ email }) =>
@@ -124,11 +141,13 @@ export const authService = legacyApi.injectEndpoints({
         }),
     }),
     validateUser: builder.query<ValidateUserResult, ValidateUserArgs>({
-      query: ({ token }) => ({
-        url: `user/validate/${encodeURIComponent(token)}`,
-        validateStatus: acceptedBy('validateUser'),
-      }),
-      transformResponse: transformValidateUser,
+      queryFn: parsedRequest(
+        ({ token }) => ({
+          url: `user/validate/${encodeURIComponent(token)}`,
+          validateStatus: acceptedBy('validateUser'),
+        }),
+        transformValidateUser,
+      ),
     }),
   }),
 });

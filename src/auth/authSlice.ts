@@ -64,8 +64,9 @@ export const authSlice = createSlice({
           authService.endpoints.socialSignIn.matchFulfilled(action) ||
           authService.endpoints.appleSocialSignIn.matchFulfilled(action),
         (state, { payload }) => {
-          // Only the boolean false says the account does not exist yet.
-          if (payload.isEmailRegistered === false) return;
+          // Only the boolean false says the account does not exist yet; a known account's
+          // answer always carries its token (the transform refuses it otherwise).
+          if (payload.isEmailRegistered === false || payload.token === undefined) return;
           state.isSignOut = false;
           state.token = payload.token;
         },

@@ -1,3 +1,4 @@
+import { MalformedBodyError } from '../api/bodyReaders';
 import {
   parseStoredToken,
   serializeToken,
@@ -18,11 +19,29 @@ test('a social sign-in answer tells whether the account exists and carries the t
   const details = { name: 'Aluna', email: 'aluna@tavirel.dev' };
   expect(
     transformSocialSignIn({ ...tokenFields, cadastro: false, social_user_details: details }),
-  ).toEqual({ isEmailRegistered: false, socialUserDetails: details, token });
+  ).toEqual({ isEmailRegistered: false, socialUserDetails: details });
   expect(transformAppleSocialSignIn({ ...tokenFields, cadastro: true })).toEqual({
     isEmailRegistered: true,
     token,
   });
+});
+
+test.each([
+  ['no access token', { token_type: 'Bearer' }],
+  ['an empty access token', { access_token: ' ', token_type: 'Bearer' }],
+  ['no token type', { access_token: 'abc123' }],
+  ['a body that is no object', ['abc123']],
+])('a token answer with %s is refused', (_case, body) => {
+  expect(() => transformToken(body)).toThrow(MalformedBodyError);
+});
+
+test.each([
+  ['a known account without token', transformSocialSignIn, { cadastro: true }],
+  ['an absent cadastro without token', transformSocialSignIn, {}],
+  ['a new account without details', transformSocialSignIn, { cadastro: false }],
+  ['a known Apple account without token', transformAppleSocialSignIn, { cadastro: 1 }],
+])('a social answer with %s is refused', (_case, transform, body) => {
+  expect(() => transform(body)).toThrow(MalformedBodyError);
 });
 
 describe('transformValidateUser', () => {

@@ -4,18 +4,23 @@ export interface AuthToken {
   tokenType: string;
 }
 
+/** What the provider told the server about the account. */
+export interface SocialUserDetails {
+  email?: string;
+  name?: string;
+}
+
 export interface SocialSignInResult {
   /** The boolean false means no account has the provider's e-mail. */
   isEmailRegistered: unknown;
-  /** The provider's account details as the server sends them. */
-  socialUserDetails: unknown;
-  /** Meaningful when the account exists. */
-  token: AuthToken;
+  socialUserDetails: SocialUserDetails;
+  /** Present exactly when the account exists. */
+  token?: AuthToken;
 }
 
 export interface AppleSocialSignInResult {
   isEmailRegistered: unknown;
-  token: AuthToken;
+  token?: AuthToken;
 }
 
 export interface ValidateUserResult {
@@ -47,6 +52,8 @@ export interface SocialSignInArgs {
 
 export interface AppleSocialSignInArgs {
   appleUserId: string;
+  /** Apple's signed statement of who the user is, which the server checks. */
+  identityToken?: string;
 }
 
 export interface SocialSignUpArgs {
@@ -61,6 +68,7 @@ export interface AppleSocialSignUpArgs {
   appleUserId: string;
   cpf: string;
   email: string;
+  identityToken?: string;
   name: string;
 }
 

@@ -370,11 +370,24 @@ describe('transformCourseSummary', () => {
       'ementas.modulos[].licoes[].topicos[].tipo',
     ],
     ['no coordinator list', syllabus([], { coordenadores: null }), 'ementas.coordenadores'],
-    ['no summary list', { ementas: syllabus([]).ementas }, 'resumos'],
+    ['a summary list that is no list', { ...syllabus([]), resumos: 'nenhum' }, 'resumos'],
     ['a text progress', syllabus([], { progresso: '35' }), 'ementas.progresso'],
   ])('%s fails as a malformed body naming the field', (_case, body, where) => {
     expect(() => transformCourseSummary(body)).toThrow(MalformedBodyError);
     expect(() => transformCourseSummary(body)).toThrow(`${where} should be`);
+  });
+
+  test.each([
+    ['beside the syllabus', syllabus([]), [3]],
+    [
+      'inside the syllabus',
+      { ementas: { ...syllabus([]).ementas, resumos: syllabus([]).resumos } },
+      [3],
+    ],
+    ['nowhere', { ementas: syllabus([]).ementas }, []],
+    ['as null', { ...syllabus([]), resumos: null }, []],
+  ])('summaries sent %s are read', (_case, body, ids) => {
+    expect(transformCourseSummary(body).summaries.map((summary) => summary.id)).toEqual(ids);
   });
 });
 

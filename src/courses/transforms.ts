@@ -3,6 +3,7 @@ import { t } from '../locale/i18n';
 import { TableBuilder } from './normalize';
 import {
   fields,
+  type Fields,
   id,
   integer,
   list,
@@ -199,6 +200,13 @@ export function transformSummary(raw: unknown): Summary {
   };
 }
 
+// Servers send the summaries beside the syllabus or inside it; none sent means none.
+function courseSummaries(answer: Fields, syllabus: Fields): unknown[] {
+  if (answer.resumos !== undefined && answer.resumos !== null)
+    return list(answer.resumos, 'resumos');
+  return optionalList(syllabus.resumos, 'ementas.resumos');
+}
+
 export function transformCourseSummary(body: unknown): CourseSummary {
   const answer = fields(body, 'body');
   const syllabus = fields(answer.ementas, 'ementas');
@@ -210,7 +218,7 @@ export function transformCourseSummary(body: unknown): CourseSummary {
     imageUrl: imagePath(syllabus.foto, 'ementas.foto'),
     progress: number(syllabus.progresso, 'ementas.progresso'),
     menu: list(syllabus.modulos, 'ementas.modulos').map(transformModule),
-    summaries: list(answer.resumos, 'resumos').map(transformSummary),
+    summaries: courseSummaries(answer, syllabus).map(transformSummary),
     team: {
       coordinators: transformTeam(syllabus.coordenadores, 'ementas.coordenadores'),
       teachers: transformTeam(syllabus.professores, 'ementas.professores'),

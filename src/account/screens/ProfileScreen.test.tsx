@@ -129,22 +129,28 @@ describe('ProfileScreen', () => {
     expect(isDisabled(saveButton())).toBe(true);
   });
 
-  test('a record that cannot be read gives the error state, whose retry reads it again', async () => {
-    await addFault(local.server.url, { body: FAILURE_BODY, path: '/rest/me', status: 500 });
-    await showProfile();
+  test.each([
+    ['a server error', 500, FAILURE_BODY],
+    ['a 200 answer that carries an error instead of the record', 200, { message: 'Falhou.' }],
+  ])(
+    '%s gives the error state, whose retry reads the record again',
+    async (_case, status, body) => {
+      await addFault(local.server.url, { body, path: '/rest/me', status });
+      await showProfile();
 
-    const retry = await screen.findByRole(
-      'button',
-      { name: 'Tentar novamente' },
-      { timeout: 10_000 },
-    );
-    expect(screen.queryByTestId('profile-screen')).toBeNull();
+      const retry = await screen.findByRole(
+        'button',
+        { name: 'Tentar novamente' },
+        { timeout: 10_000 },
+      );
+      expect(screen.queryByTestId('profile-screen')).toBeNull();
 
-    await clearFaults(local.server.url);
-    await fireEvent.press(retry);
-    await screen.findByTestId('profile-screen', {}, { timeout: 10_000 });
-    expect(field('name').props.value).toBe(seeded.name);
-  });
+      await clearFaults(local.server.url);
+      await fireEvent.press(retry);
+      await screen.findByTestId('profile-screen', {}, { timeout: 10_000 });
+      expect(field('name').props.value).toBe(seeded.name);
+    },
+  );
 
   test.each<[string, FieldName, string, Record<string, string>]>([
     [

@@ -57,11 +57,15 @@ test('an answer without the new account keeps the form', async () => {
   await fillIn('Nova Aluna');
   await actUntil(submit, () =>
     Object.values(view.store.getState().legacyApi.mutations).some(
-      (mutation) => mutation?.endpointName === 'signUp' && mutation.status === 'fulfilled',
+      (mutation) => mutation?.endpointName === 'signUp' && mutation.status === 'rejected',
     ),
   );
 
   expect(view.currentRoute()?.name).toBe('SignUpScreen');
+  expect(view.store.getState().snackbar).toMatchObject({
+    isVisible: true,
+    message: 'unknownError',
+  });
   expect(screen.getByLabelText('Nome completo').props.value).toBe('Nova Aluna');
 });
 
