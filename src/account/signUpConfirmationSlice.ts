@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { authService } from '../auth/authService';
 import type { SocialProvider } from '../auth/types';
 import type { YearCollege } from './types';
 
@@ -19,6 +20,8 @@ export interface SocialSignUp {
   accessToken?: string;
   socialProvider?: SocialProvider;
   appleUserId?: string;
+  /** Apple's signed statement of the account, which the server checks at the account's creation. */
+  identityToken?: string;
   email?: string;
   name?: string;
 }
@@ -49,10 +52,26 @@ export const signUpConfirmationSlice = createSlice({
     setSocial(state, action: PayloadAction<Partial<SocialSignUp>>) {
       merge(state.social, action.payload);
     },
+    clearSignUpConfirmation: () => initialState,
+  },
+  // An account that takes a session by other means leaves an unfinished social sign-up behind:
+  // its provider data and answers must not be sent for the new account.
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(authService.endpoints.signIn.matchFulfilled, () => initialState)
+      .addMatcher(
+        (action) =>
+          authService.endpoints.socialSignIn.matchFulfilled(action) ||
+          authService.endpoints.appleSocialSignIn.matchFulfilled(action),
+        (state, { payload }) => (payload.token === undefined ? state : initialState),
+      )
+      .addMatcher(authService.endpoints.validateUser.matchFulfilled, (state, { payload }) =>
+        payload.token?.accessToken === undefined ? state : initialState,
+      );
   },
 });
 
-export const { setAnswers, setSocial } = signUpConfirmationSlice.actions;
+export const { setAnswers, setSocial, clearSignUpConfirmation } = signUpConfirmationSlice.actions;
 
 /** A Google, Facebook or Apple account is being created by the questionnaire. */
 export const isSocialSignUp = (social: SocialSignUp) =>

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { authSlice } from '../auth/authSlice';
+import { sessionReset } from '../auth/sessionReset';
 import { signUpConfirmationSlice } from '../account/signUpConfirmationSlice';
 import { legacyApi } from '../api/legacyApi';
 import { requestErrorLogger } from '../api/requestErrorLogger';
@@ -46,6 +47,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         restApi.middleware,
         searchApi.middleware,
         vimeoApi.middleware,
+        sessionReset,
         requestErrorLogger,
       ),
   });
