@@ -2,7 +2,7 @@ import { setAnswers, setSocial } from '../account/signUpConfirmationSlice';
 import { userService } from '../account/userService';
 import { usersService } from '../account/usersService';
 import { coursesService } from '../courses/coursesService';
-import { setCurrentTopic } from '../courses/classroomSlice';
+import { setCurrentTopic } from '../classroom/classroomSlice';
 import type { AppStore } from '../store/store';
 import { addFault, setUpLocalServer } from '../../test/localServer';
 import { revokeToken, setToken } from './authSlice';

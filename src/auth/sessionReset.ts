@@ -5,7 +5,7 @@ import { legacyApi } from '../api/legacyApi';
 import { restApi } from '../api/restApi';
 import { searchApi } from '../api/searchApi';
 import { vimeoApi } from '../api/vimeoApi';
-import { setCurrentTopic, setCurrentVideoTopic } from '../courses/classroomSlice';
+import { setCurrentTopic, setCurrentVideoTopic } from '../classroom/classroomSlice';
 import type { AuthState } from './authSlice';
 
 interface SessionState {
