@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { loadVideoPlayerPreferences } from '../classroom/classroomSlice';
 import { getAllDownloadedItems } from '../downloads/downloadsThunks';
+import { reconcileDownloads } from '../downloads/reconcileDownloads';
 import { useAppDispatch } from '../store/hooks';
 import { loadThemeChoice } from '../store/preferencesSlice';
 
@@ -12,7 +13,8 @@ export function useStartupCalls(restoreUser: () => Promise<void>): void {
   useEffect(() => {
     void restoreUser();
     void dispatch(loadVideoPlayerPreferences());
-    void dispatch(getAllDownloadedItems());
+    // The lists come from the record at once; files are checked against it afterwards.
+    void dispatch(getAllDownloadedItems()).then(() => dispatch(reconcileDownloads()));
     void dispatch(loadThemeChoice());
     // Run once: the calls are not repeated when the root re-renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,7 +6,13 @@ import { keyValueStorageFake } from '../../test/fakes/keyValueStorage';
 import { files } from '../platform/files';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { makeStore } from '../store/store';
-import { downloadSingleFile, getAllDownloadedItems, removeSingleFile } from './downloadsThunks';
+import {
+  cancelDownload,
+  downloadSingleFile,
+  getAllDownloadedItems,
+  removeSingleFile,
+} from './downloadsThunks';
+import { reconcileDownloads } from './reconcileDownloads';
 import { course, lesson, SUMMARIES, VIDEOS, videoDownload } from './testFixtures';
 import type { DownloadedCourse } from './types';
 
@@ -114,10 +120,14 @@ describe('downloadSingleFile', () => {
     await store.dispatch(downloadSingleFile(videoDownload(lesson(2), anatomy)));
 
     expect(filesFake.downloads).toEqual([
-      { url: 'https://files.test/a%20b.mp4', path: `${docs()}${VIDEOS}1.mp4` },
-      { url: 'https://files.test/videos/2.mp4', path: `${docs()}${VIDEOS}2.mp4` },
+      { url: 'https://files.test/a%20b.mp4', path: `${docs()}${VIDEOS}1.mp4.part` },
+      { url: 'https://files.test/videos/2.mp4', path: `${docs()}${VIDEOS}2.mp4.part` },
     ]);
-    expect(await files.exists(`${docs()}${VIDEOS}2.mp4`)).toBe(true);
+    // Written beside the final file, then moved into place.
+    expect([...filesFake.files.keys()].sort()).toEqual([
+      `${docs()}${VIDEOS}1.mp4`,
+      `${docs()}${VIDEOS}2.mp4`,
+    ]);
     expect(await stored(`${VIDEOS}7`)).toEqual({
       id: 7,
       description: 'Anatomia',
@@ -190,7 +200,7 @@ describe('downloadSingleFile', () => {
     ]);
   });
 
-  test('a failed transfer records nothing, clears the busy mark and shows nothing', async () => {
+  test('a failed transfer records nothing, clears the busy mark and says so', async () => {
     const failure = new Error('connection lost');
     const transfer = filesFake.holdNextDownload();
     const store = makeStore();
@@ -202,7 +212,10 @@ describe('downloadSingleFile', () => {
 
     expect(await stored(`${VIDEOS}7`)).toBeNull();
     expect(store.getState().downloads).toEqual({ allDownloadedItems: [] });
-    expect(store.getState().snackbar.isVisible).toBe(false);
+    expect(store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      message: 'errorDownloadingVideo',
+    });
     expect(crashFake.reports).toEqual([
       {
         kind: 'exception',
@@ -225,19 +238,96 @@ describe('downloadSingleFile', () => {
 
   test('records the transfer progress while it runs', async () => {
     const transfer = filesFake.holdNextDownload();
-    const download = filesFake.download.bind(filesFake);
-    jest.spyOn(filesFake, 'download').mockImplementationOnce(async (url, path, onProgress) => {
-      onProgress?.({ written: 0, expected: 200 });
-      onProgress?.({ written: 50, expected: 200 });
-      await download(url, path);
-    });
     const store = makeStore();
 
     const downloading = store.dispatch(downloadSingleFile(videoDownload(lesson(1), course(7))));
+    transfer.progress(25);
     await waitFor(() => expect(store.getState().downloads.downloadProgress).toBe(25));
     transfer.finish();
     await downloading;
     expect(store.getState().downloads.downloadProgress).toBeUndefined();
+  });
+
+  test('a cancelled transfer ends without a file, a record or a message', async () => {
+    const transfer = filesFake.holdNextDownload();
+    const store = makeStore();
+
+    const downloading = store.dispatch(downloadSingleFile(videoDownload(lesson(1), course(7))));
+    transfer.progress(40);
+    cancelDownload();
+    await downloading;
+
+    expect(filesFake.files.size).toBe(0);
+    expect(keyValueStorageFake.items.size).toBe(0);
+    expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
+    expect(store.getState().snackbar.isVisible).toBe(false);
+    expect(crashFake.reports).toEqual([]);
+  });
+
+  test.each([
+    ['a summary host answering an HTML page', SUMMARIES, '.pdf', '<!doctype html><p>Oops</p>'],
+    ['an empty summary', SUMMARIES, '.pdf', ''],
+    ['a video that is not an MP4', VIDEOS, '.mp4', '%PDF-1.4 not a video'],
+  ])(
+    '%s is not kept: no file, no record, a message',
+    async (_case, folderName, extension, body) => {
+      const uri = `https://files.test/doc${extension}`;
+      filesFake.serve(uri, body);
+      const store = makeStore();
+
+      await store.dispatch(
+        downloadSingleFile({
+          fileExtension: extension,
+          folderName,
+          item: lesson(3),
+          parent: course(7),
+          uri,
+        }),
+      );
+
+      expect(filesFake.files.size).toBe(0);
+      expect(keyValueStorageFake.items.size).toBe(0);
+      expect(store.getState().snackbar.isVisible).toBe(true);
+      expect(crashFake.errors).toEqual([
+        expect.objectContaining({ name: 'UnexpectedContentError' }),
+      ]);
+    },
+  );
+});
+
+describe('records and files agree whichever step of a transfer fails', () => {
+  const finalPath = () => `${docs()}${VIDEOS}1.mp4`;
+  const failures: [string, () => void, boolean][] = [
+    ['directory creation', () => filesFake.failNext('makeDirectory'), false],
+    ['transfer start', () => filesFake.failNext('download'), false],
+    ['mid-body', () => filesFake.holdNextDownload().fail(new Error('connection reset')), false],
+    ['reading the body back', () => filesFake.failNext('readHead'), false],
+    ['the move into place', () => filesFake.failNext('move'), false],
+    [
+      'the record write, twice',
+      () => {
+        keyValueStorageFake.failNext('setItem');
+        keyValueStorageFake.failNext('setItem');
+      },
+      false,
+    ],
+    ['the record write, once (retried)', () => keyValueStorageFake.failNext('setItem'), true],
+  ];
+
+  test.each(failures)('%s', async (_point, inject, recorded) => {
+    inject();
+    const store = makeStore();
+
+    await store.dispatch(downloadSingleFile(videoDownload(lesson(1), course(7))));
+
+    const records = store.getState().downloads.allDownloadedItems.flatMap((entry) => entry.data);
+    expect(records).toEqual(recorded ? [lesson(1)] : []);
+    expect([...filesFake.files.keys()]).toEqual(recorded ? [finalPath()] : []);
+    expect(await stored(`${VIDEOS}7`)).toEqual(
+      recorded ? { ...course(7), data: [lesson(1)] } : null,
+    );
+    expect(store.getState().snackbar.isVisible).toBe(!recorded);
+    expect(store.getState().downloads.itemIdDownloading).toBeUndefined();
   });
 });
 
@@ -282,22 +372,58 @@ describe('removeSingleFile', () => {
     expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(1), lesson(2)] });
   });
 
-  test('a failed deletion keeps the file and the record', async () => {
+  test.each([
+    ['setting the file aside', () => filesFake.failNext('move')],
+    ['the record write', () => keyValueStorageFake.failNext('setItem')],
+  ])('a failure at %s keeps the file and the record', async (_point, inject) => {
     await seedTwoLessons();
-    const failure = new Error('busy');
-    filesFake.failNext('delete', failure);
+    inject();
     const store = makeStore();
 
     await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
 
-    expect(await files.exists(`${docs()}${VIDEOS}1.mp4`)).toBe(true);
+    expect([...filesFake.files.keys()].sort()).toEqual([
+      `${docs()}${VIDEOS}1.mp4`,
+      `${docs()}${VIDEOS}2.mp4`,
+    ]);
     expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(1), lesson(2)] });
     expect(crashFake.reports).toEqual([
-      {
-        kind: 'exception',
-        error: failure,
-        extra: expect.objectContaining({ step: 'removeSingleFile' }),
-      },
+      expect.objectContaining({ extra: expect.objectContaining({ step: 'removeSingleFile' }) }),
     ]);
+  });
+
+  test('removing the last item whose key cannot be removed puts the file back', async () => {
+    filesFake.addFile(`${docs()}${VIDEOS}1.mp4`);
+    await seed(`${VIDEOS}7`, { ...course(7), data: [lesson(1)] });
+    keyValueStorageFake.failNext('removeItem');
+    const store = makeStore();
+
+    await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
+
+    expect([...filesFake.files.keys()]).toEqual([`${docs()}${VIDEOS}1.mp4`]);
+    expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(1)] });
+  });
+
+  test('a file that cannot be deleted once its record is gone is left for the reconciliation', async () => {
+    await seedTwoLessons();
+    filesFake.failNext('delete');
+    const store = makeStore();
+
+    await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
+    expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(2)] });
+    expect(await files.exists(`${docs()}${VIDEOS}1.mp4`)).toBe(false);
+
+    await store.dispatch(reconcileDownloads());
+    expect([...filesFake.files.keys()]).toEqual([`${docs()}${VIDEOS}2.mp4`]);
+  });
+
+  test('a record whose file is already gone is dropped', async () => {
+    await seedTwoLessons();
+    await files.delete(`${docs()}${VIDEOS}1.mp4`);
+    const store = makeStore();
+
+    await store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
+
+    expect(await stored(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(2)] });
   });
 });

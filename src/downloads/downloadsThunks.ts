@@ -4,12 +4,16 @@ import { crash } from '../platform/crash';
 import { files } from '../platform/files';
 import type { DownloadProgress } from '../platform/files/types';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { setSnackbarContent } from '../store/snackbarSlice';
 import { withCourseEntry } from './courseEntryLock';
 import { ensureDirExists } from './ensureDirExists';
-import { encodeDownloadUri, isDownloadsKey, resolveLayout } from './fileLayout';
+import { encodeDownloadUri, isDownloadsKey, isVideosFolder, resolveLayout } from './fileLayout';
+import { transferFile } from './transferFile';
 import { transformDownloadedCourse } from './transforms';
 import type {
   DownloadedCourse,
+  DownloadedItem,
+  DownloadParent,
   DownloadSingleFileArgs,
   DownloadsState,
   RemoveSingleFileArgs,
@@ -43,7 +47,7 @@ export const getAllDownloadedItems = createAsyncThunk<
         entries.push(entry);
         continue;
       }
-      // Left in storage untouched, and one bad entry must not hide the others.
+      // Rebuilt by the start-up reconciliation; one bad entry must not hide the others.
       crash.captureMessage('Unreadable downloads entry', { key });
       const kept = previous.get(key);
       if (kept) entries.push(kept);
@@ -64,6 +68,11 @@ async function readCourseEntry(key: string): Promise<DownloadedCourse | undefine
   return entry;
 }
 
+async function writeCourseEntry(key: string, parent: DownloadParent, data: DownloadedItem[]) {
+  if (data.length > 0) await keyValueStorage.setItem(key, JSON.stringify({ ...parent, data }));
+  else await keyValueStorage.removeItem(key);
+}
+
 const reportDetails = ({ folderName, fileExtension, item, parent }: RemoveSingleFileArgs) => ({
   folderName,
   fileExtension,
@@ -71,11 +80,27 @@ const reportDetails = ({ folderName, fileExtension, item, parent }: RemoveSingle
   parentId: parent?.id,
 });
 
+// The one running transfer's abort switch; not store state, since it is not serialisable.
+let runningTransfer: AbortController | undefined;
+
+/** Stops the running transfer: it ends like a failed one, without a message. */
+export function cancelDownload(): void {
+  runningTransfer?.abort();
+}
+
 /** One transfer at a time: a second one is not started while `itemIdDownloading` is set. */
 export const downloadSingleFile = createAsyncThunk<void, DownloadSingleFileArgs, ThunkConfig>(
   'downloads/downloadSingleFile',
   async (args, { dispatch }) => {
-    const { item, parent } = args;
+    const { item, parent, fileExtension } = args;
+    const failed = () =>
+      dispatch(
+        setSnackbarContent({
+          message: isVideosFolder(args.folderName)
+            ? 'errorDownloadingVideo'
+            : 'errorDownloadingSummary',
+        }),
+      );
     const layout = resolveLayout({ ...args, itemId: item?.id, parentId: parent?.id });
     const source = encodeDownloadUri(args.uri);
     if (!layout.ok || source === undefined) {
@@ -83,6 +108,7 @@ export const downloadSingleFile = createAsyncThunk<void, DownloadSingleFileArgs,
         ...reportDetails(args),
         reason: layout.ok ? 'invalid uri' : layout.reason,
       });
+      failed();
       return;
     }
     let percent: number | undefined;
@@ -91,24 +117,64 @@ export const downloadSingleFile = createAsyncThunk<void, DownloadSingleFileArgs,
       const next = Math.min(100, Math.floor((written / expected) * 100));
       if (next !== percent) dispatch(setDownloadProgress((percent = next)));
     };
+    const controller = new AbortController();
+    runningTransfer = controller;
     try {
       await readCourseEntry(layout.storageKey);
       await ensureDirExists(layout.folderPath);
-      await files.download(source, layout.filePath, onProgress);
-      // Read again after the transfer: a removal that finished meanwhile must stay done.
-      await withCourseEntry(layout.storageKey, async () => {
-        const current = await readCourseEntry(layout.storageKey);
-        const data = [...(current?.data ?? []).filter((record) => record.id !== item.id), item];
-        await keyValueStorage.setItem(layout.storageKey, JSON.stringify({ ...parent, data }));
+      await transferFile({
+        uri: source,
+        filePath: layout.filePath,
+        fileExtension,
+        onProgress,
+        signal: controller.signal,
       });
+      await recordDownload(layout.storageKey, layout.filePath, item, parent);
       await dispatch(getAllDownloadedItems());
     } catch (error) {
+      if (controller.signal.aborted) return;
       crash.captureException(error, { step: 'downloadSingleFile', ...reportDetails(args) });
+      failed();
+    } finally {
+      if (runningTransfer === controller) runningTransfer = undefined;
     }
   },
   { condition: (_, { getState }) => getState().downloads.itemIdDownloading === undefined },
 );
 
+/**
+ * Adds the item to its course entry, read again after the transfer so that a removal finished
+ * meanwhile stays done. When the record cannot be written (after one retry) the file goes too,
+ * unless an earlier record already held it.
+ */
+async function recordDownload(
+  key: string,
+  filePath: string,
+  item: DownloadedItem,
+  parent: DownloadParent,
+): Promise<void> {
+  await withCourseEntry(key, async () => {
+    let heldBefore = false;
+    try {
+      const current = await readCourseEntry(key);
+      heldBefore = current?.data.some((record) => record.id === item.id) ?? false;
+      const data = [...(current?.data ?? []).filter((record) => record.id !== item.id), item];
+      const value = JSON.stringify({ ...parent, data });
+      await keyValueStorage.setItem(key, value).catch(() => keyValueStorage.setItem(key, value));
+    } catch (error) {
+      if (!heldBefore) await files.delete(filePath);
+      throw error;
+    }
+  });
+}
+
+/** Suffix of a file set aside by a removal until its record is written. */
+const REMOVING_SUFFIX = '.removing';
+
+/**
+ * The file is set aside, the record written, then the file deleted: a failed record write puts
+ * the file back, so the record and the files agree after any failure.
+ */
 export const removeSingleFile = createAsyncThunk<void, RemoveSingleFileArgs, ThunkConfig>(
   'downloads/removeSingleFile',
   async (args, { dispatch }) => {
@@ -123,11 +189,24 @@ export const removeSingleFile = createAsyncThunk<void, RemoveSingleFileArgs, Thu
         const current = await readCourseEntry(layout.storageKey);
         if (!current) return;
         const data = current.data.filter((record) => record.id !== item.id);
-        await files.delete(layout.filePath);
-        if (data.length > 0) {
-          await keyValueStorage.setItem(layout.storageKey, JSON.stringify({ ...parent, data }));
-        } else {
-          await keyValueStorage.removeItem(layout.storageKey);
+        const aside = layout.filePath + REMOVING_SUFFIX;
+        // A file already gone leaves only its record to drop.
+        const present = await files.exists(layout.filePath);
+        if (present) await files.move(layout.filePath, aside);
+        try {
+          await writeCourseEntry(layout.storageKey, parent, data);
+        } catch (error) {
+          if (present) await files.move(aside, layout.filePath);
+          throw error;
+        }
+        if (present) {
+          await files.delete(aside).catch((error: unknown) => {
+            // No record holds it any more: the start-up reconciliation deletes it.
+            crash.captureException(error, {
+              step: 'removeSingleFile cleanup',
+              ...reportDetails(args),
+            });
+          });
         }
       });
       await dispatch(getAllDownloadedItems());

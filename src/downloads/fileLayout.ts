@@ -10,10 +10,22 @@ export function folderValue(folder: string): string {
   return folder.endsWith('/') ? folder : `${folder}/`;
 }
 
-export const downloadFolders = (): readonly string[] => [
-  folderValue(config.videosFolder),
-  folderValue(config.summariesFolder),
+export interface DownloadKind {
+  folder: string;
+  fileExtension: string;
+}
+
+/** The two kinds of download: video lessons and summaries. */
+export const downloadKinds = (): readonly DownloadKind[] => [
+  { folder: folderValue(config.videosFolder), fileExtension: '.mp4' },
+  { folder: folderValue(config.summariesFolder), fileExtension: '.pdf' },
 ];
+
+export const downloadFolders = (): readonly string[] => downloadKinds().map((kind) => kind.folder);
+
+/** Whether a folder value names the video lessons' folder. */
+export const isVideosFolder = (folderName: string): boolean =>
+  folderValue(folderName) === folderValue(config.videosFolder);
 
 /** Ids become file names and storage keys, so only plain ones are let through. */
 export function isPlainId(id: unknown): id is DownloadId {

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 export type SnackbarMessage =
+  | 'errorDownloadingSummary'
+  | 'errorDownloadingVideo'
   | 'errorOpeningSummary'
   | 'errorValidatingEmail'
   | 'passwordReset'

@@ -18,6 +18,8 @@ describe('snackbarText', () => {
     [{ message: 'unknownError' as const }, 'Desculpe, ocorreu um problema desconhecido.'],
     [{ message: 'passwordReset' as const }, 'Senha redefinida com sucesso!'],
     [{ message: 'errorOpeningSummary' as const }, 'Algo deu errado ao abrir o resumo.'],
+    [{ message: 'errorDownloadingSummary' as const }, 'Algo deu errado ao baixar o resumo.'],
+    [{ message: 'errorDownloadingVideo' as const }, 'Algo deu errado ao baixar a videoaula.'],
     [
       { message: 'errorValidatingEmail' as const },
       'Desculpe, ocorreu um erro ao validar seu e-mail. Por favor, tente novamente.',

@@ -26,6 +26,10 @@ export function snackbarText(
 ): string {
   const values = { videoSource, videoRate: formatVideoRate(videoRate) };
   switch (content.message) {
+    case 'errorDownloadingSummary':
+      return t('components.downloadButton.errors.summaries', values);
+    case 'errorDownloadingVideo':
+      return t('components.downloadButton.errors.videos', values);
     case 'errorOpeningSummary':
       return t('screens.tabStudyTools.tools.summaries.errors.openingSummary', values);
     case 'errorValidatingEmail':

@@ -55,6 +55,11 @@ export default {
       download: 'Baixar %{description}',
       downloading: 'Baixando %{description}',
       downloaded: 'Já baixado: %{description}',
+      cancel: 'Cancelar download de %{description}',
+      errors: {
+        videos: 'Algo deu errado ao baixar a videoaula.',
+        summaries: 'Algo deu errado ao baixar o resumo.',
+      },
     },
   },
 } as const;

@@ -1,10 +1,11 @@
-import type { DownloadProgress, Files } from './types';
+import type { DownloadOptions, Files } from './types';
 import {
   CACHE_NAME,
   DOCUMENTS_ROOT,
   fileKey,
   folderKey,
   folderKeysWithParents,
+  nameInFolder,
 } from './virtualPaths';
 
 // One object URL per stored file, released when the file is replaced or deleted.
@@ -26,10 +27,20 @@ function releaseObjectUrls(matches: (key: string) => boolean): void {
   }
 }
 
-async function readBody(
-  response: Response,
-  onProgress?: (progress: DownloadProgress) => void,
-): Promise<Blob> {
+async function storedFile(cache: Cache, path: string): Promise<Response> {
+  const stored = await cache.match(fileKey(path));
+  // Site data can be cleared behind the app's back.
+  if (stored === undefined) throw new Error(`No stored file at ${path}`);
+  return stored;
+}
+
+function asStored(blob: Blob): Response {
+  return new Response(blob, {
+    headers: { 'content-type': blob.type, 'content-length': String(blob.size) },
+  });
+}
+
+async function readBody(response: Response, { onProgress }: DownloadOptions): Promise<Blob> {
   const type = response.headers.get('content-type') ?? '';
   if (!onProgress || !response.body) return response.blob();
   const length = Number(response.headers.get('content-length'));
@@ -78,13 +89,47 @@ export const files: Files = {
     releaseObjectUrls((stored) => stored === key || stored.startsWith(prefix));
   },
 
-  async download(url, path, onProgress) {
-    const key = fileKey(path);
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}: ${url}`);
-    const blob = await readBody(response, onProgress);
+  async move(from, to) {
     const cache = await openCache();
-    await cache.put(key, new Response(blob, { headers: { 'content-type': blob.type } }));
+    const stored = await storedFile(cache, from);
+    const target = fileKey(to);
+    await cache.put(target, stored);
+    await cache.delete(fileKey(from));
+    releaseObjectUrls((known) => known === target || known === fileKey(from));
+  },
+
+  async list(folderPath) {
+    const cache = await openCache();
+    const prefix = folderKey(folderPath);
+    const names: string[] = [];
+    for (const request of await cache.keys()) {
+      const name = nameInFolder(prefix, request.url);
+      if (name !== undefined) names.push(name);
+    }
+    return names;
+  },
+
+  async size(path) {
+    const stored = await storedFile(await openCache(), path);
+    const length = Number(stored.headers.get('content-length'));
+    return Number.isFinite(length) && length > 0 ? length : (await stored.blob()).size;
+  },
+
+  async readHead(path, length) {
+    const stored = await storedFile(await openCache(), path);
+    const head = await (await stored.blob()).slice(0, length).arrayBuffer();
+    return new Uint8Array(head);
+  },
+
+  async download(url, path, options = {}) {
+    const key = fileKey(path);
+    const response = await fetch(url, { signal: options.signal });
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}: ${url}`);
+    // The body is held until it is whole, so a broken transfer stores nothing.
+    const blob = await readBody(response, options);
+    options.signal?.throwIfAborted();
+    const cache = await openCache();
+    await cache.put(key, asStored(blob));
     releaseObjectUrls((stored) => stored === key);
   },
 
@@ -93,7 +138,6 @@ export const files: Files = {
     const cache = await openCache();
     const stored = await cache.match(key);
     if (stored === undefined) {
-      // Site data can be cleared behind the app's back.
       releaseObjectUrls((known) => known === key);
       throw new Error(`No stored file at ${path}`);
     }
@@ -102,5 +146,11 @@ export const files: Files = {
     const url = URL.createObjectURL(await stored.blob());
     objectUrls.set(key, url);
     return url;
+  },
+
+  async freeSpace() {
+    if (typeof navigator === 'undefined' || !navigator.storage?.estimate) return undefined;
+    const { quota, usage } = await navigator.storage.estimate();
+    return quota === undefined ? undefined : Math.max(0, quota - (usage ?? 0));
   },
 };

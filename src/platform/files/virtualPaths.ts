@@ -41,3 +41,11 @@ export function folderKeysWithParents(path: string): string[] {
   const segments = segmentsOf(path);
   return segments.map((_, index) => `${keyOf(segments.slice(0, index + 1))}/`);
 }
+
+/** The file name of `key` when it names a file directly inside the folder keyed by `prefix`. */
+export function nameInFolder(prefix: string, key: string): string | undefined {
+  if (!key.startsWith(prefix)) return undefined;
+  const rest = key.slice(prefix.length);
+  if (rest === '' || rest.includes('/')) return undefined;
+  return decodeURIComponent(rest);
+}
