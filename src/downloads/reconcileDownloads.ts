@@ -30,7 +30,8 @@ function itemOfFile(name: string, kind: DownloadKind): DownloadedItem | undefine
   if (!name.endsWith(kind.fileExtension)) return undefined;
   const base = name.slice(0, -kind.fileExtension.length);
   const id = /^\d{1,15}$/.test(base) ? Number(base) : base;
-  return isPlainId(id) ? { id, description: base } : undefined;
+  // Its title was in the lost entry; the lists show a fallback for an empty one.
+  return isPlainId(id) ? { id, description: '' } : undefined;
 }
 
 async function reconcileKind(

@@ -39,6 +39,18 @@ describe('FilesFake', () => {
     expect(files.files.has(`${DOCS}2.pdf`)).toBe(true);
   });
 
+  test('a file holds a valid body of the kind its address names, unless told otherwise', async () => {
+    const files = new FilesFake();
+    files.serve('http://h/html.pdf', '<html>');
+    await files.download('http://h/4.pdf', `${DOCS}4.pdf`);
+    await files.download('http://h/html.pdf', `${DOCS}html.pdf`);
+    expect(new TextDecoder().decode(await files.readHead(`${DOCS}4.pdf`, 5))).toBe('%PDF-');
+    expect(new TextDecoder().decode(await files.readHead(`${DOCS}html.pdf`, 6))).toBe('<html>');
+    await files.move(`${DOCS}4.pdf`, `${DOCS}5.pdf`);
+    expect(await files.list(DOCS)).toEqual(['html.pdf', '5.pdf']);
+    expect(await files.size(`${DOCS}5.pdf`)).toBeGreaterThan(5);
+  });
+
   test('a failed held download stores nothing', async () => {
     const files = new FilesFake();
     files.holdNextDownload().fail(new Error('connection lost'));

@@ -95,7 +95,9 @@ export class FilesFake implements Files {
   holdNextDownload(): DownloadGate {
     // Progress told before the download reaches its gate is passed on when it does.
     let told: number | undefined;
-    let listener = (percent: number) => void (told = percent);
+    let listener: (percent: number) => void = (percent) => {
+      told = percent;
+    };
     let gate: DownloadGate = {
       progress: () => undefined,
       finish: () => undefined,

@@ -17,8 +17,8 @@ class MemoryCache {
   async keys() {
     return [...this.entries.keys()].map((url) => new Request(url));
   }
-  async delete(request: Request) {
-    return this.entries.delete(request.url);
+  async delete(request: Request | string) {
+    return this.entries.delete(typeof request === 'string' ? request : request.url);
   }
 }
 
@@ -95,7 +95,9 @@ describe('files on the web', () => {
   test('downloads into the cache with progress, and plays through an object URL', async () => {
     await files.makeDirectory(`${DOCUMENTS_ROOT}summaries/`);
     const progress: DownloadProgress[] = [];
-    await files.download(`${origin}/files/summary.pdf`, path, (step) => progress.push(step));
+    await files.download(`${origin}/files/summary.pdf`, path, {
+      onProgress: (step) => progress.push(step),
+    });
 
     expect(new Set(opened)).toEqual(new Set([CACHE_NAME]));
     expect(progress.at(-1)).toEqual({ written: PDF.length, expected: PDF.length });
@@ -109,7 +111,9 @@ describe('files on the web', () => {
   test('reports progress without a total when the server gives no length', async () => {
     const progress: DownloadProgress[] = [];
     const video = `${DOCUMENTS_ROOT}videos/9.mp4`;
-    await files.download(`${origin}/files/chunked.mp4`, video, (step) => progress.push(step));
+    await files.download(`${origin}/files/chunked.mp4`, video, {
+      onProgress: (step) => progress.push(step),
+    });
     expect(progress.at(-1)).toEqual({ written: 'first second'.length, expected: undefined });
     expect(await textOf(await files.playableUri(video))).toBe('first second');
   });
@@ -151,6 +155,45 @@ describe('files on the web', () => {
     await expect(
       files.download(`${origin}/files/summary.pdf`, 'file:///etc/passwd'),
     ).rejects.toThrow('Not a path inside the documents directory');
+  });
+
+  test('moves, lists, measures and reads the head of stored files', async () => {
+    const folder = `${DOCUMENTS_ROOT}summaries/`;
+    await files.makeDirectory(folder);
+    await files.download(`${origin}/files/summary.pdf`, `${path}.part`);
+    const first = await files.playableUri(`${path}.part`);
+
+    await files.move(`${path}.part`, path);
+
+    expect(await files.exists(`${path}.part`)).toBe(false);
+    expect(objectUrls.has(first)).toBe(false);
+    expect(await files.list(folder)).toEqual(['7.pdf']);
+    expect(await files.list(`${DOCUMENTS_ROOT}videos/`)).toEqual([]);
+    expect(await files.size(path)).toBe(PDF.length);
+    expect(Buffer.from(await files.readHead(path, 5)).toString()).toBe('%PDF-');
+    await expect(files.size(`${folder}8.pdf`)).rejects.toThrow('No stored file');
+  });
+
+  test('an aborted transfer rejects and stores nothing', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(
+      files.download(`${origin}/files/summary.pdf`, path, { signal: controller.signal }),
+    ).rejects.toThrow();
+    expect(await files.exists(path)).toBe(false);
+  });
+
+  test('free space is the storage estimate less what is used', async () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { storage: { estimate: async () => ({ quota: 1000, usage: 250 }) } },
+    });
+    try {
+      expect(await files.freeSpace()).toBe(750);
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'navigator', original);
+    }
   });
 
   test('says so when the browser has no Cache Storage', async () => {

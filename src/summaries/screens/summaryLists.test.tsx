@@ -162,8 +162,11 @@ describe('SummaryByCourseScreen', () => {
     expect(filesFake.downloads).toEqual([
       {
         url: `${config.summariesUrl}/Resumo%20-%20Anatomia%20Card%C3%ADaca.pdf`,
-        path: `${filesFake.documentsDirectory}summaries/12.pdf`,
+        path: `${filesFake.documentsDirectory}summaries/12.pdf.part`,
       },
+    ]);
+    expect([...filesFake.files.keys()]).toEqual([
+      `${filesFake.documentsDirectory}summaries/12.pdf`,
     ]);
     expect(store.getState().downloads.allDownloadedItems).toEqual([
       {
