@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { downloadSingleFile, removeSingleFile } from './downloadsThunks';
+import { cancelDownload, downloadSingleFile, removeSingleFile } from './downloadsThunks';
 import { folderValue } from './fileLayout';
 import type { DownloadedItem, DownloadParent } from './types';
 
@@ -52,5 +52,6 @@ export function useDownload({ folderName, uri, fileExtension }: UseDownloadOptio
     downloadProgress,
     downloadSingleFile: download,
     removeSingleFile: remove,
+    cancelDownload,
   };
 }

@@ -185,7 +185,7 @@ export class FilesFake implements Files {
     if (gate) {
       gate.onProgress((percent) =>
         onProgress?.({
-          written: Math.round((body.byteLength * percent) / 100),
+          written: (body.byteLength * percent) / 100,
           expected: body.byteLength,
         }),
       );

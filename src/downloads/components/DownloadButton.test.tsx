@@ -58,7 +58,7 @@ test('offers the download of an item not on the device, and a press starts it', 
   expect(
     screen.getByRole('progressbar', { name: label('downloading', 'Aula nova') }),
   ).toBeOnTheScreen();
-  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.queryByRole('button', { name: label('download', 'Aula nova') })).toBeNull();
   transfer.finish();
   expect(
     await screen.findByRole('image', { name: label('downloaded', 'Aula nova') }),
@@ -95,8 +95,23 @@ test('a failed transfer brings the download button back', async () => {
   transfer.fail(new Error('offline'));
 
   expect(await screen.findByRole('button', { name: label('download', 'Aula nova') })).toBeEnabled();
+  expect(store.getState().snackbar.message).toBe('errorDownloadingVideo');
   expect(store.getState().downloads.allDownloadedItems).toEqual([recorded]);
   expect(screen.queryByRole('image', { name: label('downloaded', 'Aula nova') })).toBeNull();
+});
+
+test('the busy control cancels its transfer: the download is offered again, silently', async () => {
+  const transfer = filesFake.holdNextDownload();
+  const store = await renderButtons([lesson(2, 'Aula nova')]);
+  await fireEvent.press(screen.getByRole('button', { name: label('download', 'Aula nova') }));
+  transfer.progress(30);
+  expect(await screen.findByText('30%')).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancelar download de Aula nova' }));
+
+  expect(await screen.findByRole('button', { name: label('download', 'Aula nova') })).toBeEnabled();
+  expect(filesFake.files.size).toBe(0);
+  expect(store.getState().snackbar.isVisible).toBe(false);
 });
 
 test('without a link the control cannot start a download', async () => {

@@ -27,29 +27,42 @@ export function DownloadButton({
   uri,
 }: DownloadButtonProps) {
   const theme = useAppTheme();
-  const { flatDownloadedItems, itemIdDownloading, downloadProgress, downloadSingleFile } =
-    useDownload({ folderName, uri, fileExtension });
+  const {
+    flatDownloadedItems,
+    itemIdDownloading,
+    downloadProgress,
+    downloadSingleFile,
+    cancelDownload,
+  } = useDownload({ folderName, uri, fileExtension });
   const description = item.description;
 
   if (itemIdDownloading === item.id) {
     return (
-      <View
-        style={styles.box}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={t('downloading', { scope: SCOPE, description })}
-        accessibilityValue={
-          downloadProgress === undefined ? undefined : { min: 0, max: 100, now: downloadProgress }
-        }
-      >
-        <ActivityIndicator size="small" color={theme.colors.primary} />
-        {downloadProgress === undefined ? null : (
-          <Text variant="labelSmall" style={styles.percent}>{`${downloadProgress}%`}</Text>
-        )}
+      <View style={styles.row}>
+        <View
+          style={styles.box}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('downloading', { scope: SCOPE, description })}
+          accessibilityValue={
+            downloadProgress === undefined ? undefined : { min: 0, max: 100, now: downloadProgress }
+          }
+        >
+          <ActivityIndicator size="small" color={theme.colors.primary} />
+          {downloadProgress === undefined ? null : (
+            <Text variant="labelSmall" style={styles.percent}>{`${downloadProgress}%`}</Text>
+          )}
+        </View>
+        <IconButton
+          icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
+          size={ICON_SIZE}
+          onPress={cancelDownload}
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel', { scope: SCOPE, description })}
+        />
       </View>
     );
   }
-
   if (!flatDownloadedItems.some((record) => record.id === item.id)) {
     return (
       <IconButton
@@ -82,4 +95,5 @@ const styles = StyleSheet.create({
   // The size of the icon button, so the row does not move between states.
   box: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
   percent: { position: 'absolute', bottom: -4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

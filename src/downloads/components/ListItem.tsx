@@ -7,6 +7,7 @@ import { MaterialIcon } from '../../components/MaterialIcon';
 import { t } from '../../locale/i18n';
 import { setDialogContent, toggleDialogVisibility } from '../../store/dialogSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { formatFileSize } from '../formatFileSize';
 import type { DownloadedCourse, DownloadedItem } from '../types';
 import { useDownload } from '../useDownload';
 import { kindScope, type DownloadedItemRoute } from './kindScope';
@@ -14,13 +15,15 @@ import { AccordionChevron } from '../../components/AccordionChevron';
 
 export interface ListItemProps {
   course: DownloadedCourse;
+  /** Bytes of an item's file, when measured. */
+  sizeOf: (item: DownloadedItem) => number | undefined;
   fileExtension: string;
   folderName: string;
   navigateTo: DownloadedItemRoute;
 }
 
 /** One downloaded course: a closed section whose rows open or delete its files. */
-export function ListItem({ course, fileExtension, folderName, navigateTo }: ListItemProps) {
+export function ListItem({ course, sizeOf, fileExtension, folderName, navigateTo }: ListItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { colors } = useAppTheme();
@@ -46,6 +49,12 @@ export function ListItem({ course, fileExtension, folderName, navigateTo }: List
     );
   };
 
+  const sizes = course.data.map(sizeOf);
+  const total = sizes.every((size) => size !== undefined)
+    ? sizes.reduce<number>((sum, size) => sum + (size ?? 0), 0)
+    : undefined;
+  const title = (description: string) => description || t('screens.downloads.tabs.untitled');
+
   const open = (item: DownloadedItem) => {
     // The players open items by their numeric id; any other id cannot name a route here.
     if (typeof item.id === 'number') navigation.navigate(navigateTo, { id: item.id });
@@ -54,27 +63,33 @@ export function ListItem({ course, fileExtension, folderName, navigateTo }: List
   return (
     <Card mode="outlined" style={styles.card}>
       <PaperList.Accordion
-        title={course.description}
+        title={title(course.description)}
         titleNumberOfLines={0}
-        accessibilityLabel={course.description}
+        description={
+          total === undefined
+            ? undefined
+            : t('screens.downloads.storage.courseTotal', { size: formatFileSize(total) })
+        }
+        accessibilityLabel={title(course.description)}
         style={{ backgroundColor: colors.surface }}
         right={(props) => <AccordionChevron {...props} />}
       >
         {course.data.map((item, index) => (
           <PaperList.Item
             key={`${String(item.id)}-${index}`}
-            title={item.description}
+            title={title(item.description)}
             titleNumberOfLines={0}
+            description={sizes[index] === undefined ? undefined : formatFileSize(sizes[index])}
             onPress={() => open(item)}
             disabled={typeof item.id !== 'number'}
             accessibilityRole="button"
-            accessibilityLabel={item.description}
+            accessibilityLabel={title(item.description)}
             right={() => (
               <IconButton
                 icon={({ size, color }) => <MaterialIcon name="delete" size={size} color={color} />}
                 onPress={() => askRemoval(item)}
                 accessibilityRole="button"
-                accessibilityLabel={`${t('dialog.title', { scope })}: ${item.description}`}
+                accessibilityLabel={`${t('dialog.title', { scope })}: ${title(item.description)}`}
               />
             )}
           />

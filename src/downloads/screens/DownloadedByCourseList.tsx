@@ -5,7 +5,9 @@ import { List } from '../../components/List';
 import { Screen } from '../../components/Screen';
 import { ListItem } from '../components/ListItem';
 import { kindScope, type DownloadedItemRoute } from '../components/kindScope';
+import { StorageSummary } from '../components/StorageSummary';
 import { useDownload } from '../useDownload';
+import { useDownloadStorage } from '../useDownloadStorage';
 import { useIsOffline } from './useIsOffline';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled images are reached through require
@@ -33,6 +35,7 @@ export function DownloadedByCourseList({
   onPressEmptyButton,
 }: DownloadedByCourseListProps) {
   const { downloadedItems } = useDownload({ folderName, fileExtension });
+  const storage = useDownloadStorage();
   const offline = useIsOffline();
 
   const empty = offline ? (
@@ -50,11 +53,13 @@ export function DownloadedByCourseList({
       <List
         data={downloadedItems}
         EmptyComponent={empty}
+        ListHeaderComponent={<StorageSummary storage={storage} />}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <ListItem
             course={item}
+            sizeOf={(downloaded) => storage.sizeOf(folderName, fileExtension, downloaded)}
             fileExtension={fileExtension}
             folderName={folderName}
             navigateTo={navigateTo}

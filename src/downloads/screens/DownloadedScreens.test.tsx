@@ -167,7 +167,7 @@ describe('deleting a summary', () => {
 
   test('a removal that fails keeps the row, with no message', async () => {
     const { store } = await askToDelete();
-    filesFake.failNext('delete');
+    filesFake.failNext('move');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
 
@@ -254,4 +254,50 @@ test('a download finished elsewhere shows up as a new card', async () => {
 
   expect(screen.getByRole('button', { name: 'Curso 12' })).toBeOnTheScreen();
   expect(screen.queryByText('Nenhuma videoaula baixada')).toBeNull();
+});
+
+describe('space', () => {
+  const summaries = [
+    { id: 31, description: 'Resumo A' },
+    { id: 32, description: 'Resumo B' },
+  ];
+
+  test.each([
+    [
+      'the free space beside it',
+      8_000_000_000,
+      'Downloads ocupam 50 B · Livre no aparelho: 7,5 GB',
+    ],
+    ['no free space when the device does not tell', undefined, 'Downloads ocupam 50 B'],
+  ])(
+    "each item's size, each course's total and the space used, with %s",
+    async (_case, free, summary) => {
+      filesFake.free = free;
+      const stored = onDevice(entry(SUMMARIES, 4, summaries), '.pdf');
+      await renderScreen(SummaryByCourseDownloadedScreen, [stored]);
+
+      expect(await screen.findByText(summary)).toBeOnTheScreen();
+      expect(screen.getByText('50 B no total')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Curso 4' }));
+      expect(screen.getAllByText('25 B')).toHaveLength(2);
+    },
+  );
+
+  test('removing an item frees its space', async () => {
+    const stored = onDevice(entry(SUMMARIES, 4, summaries), '.pdf');
+    await renderScreen(SummaryByCourseDownloadedScreen, [stored]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Curso 4' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Excluir resumo: Resumo B' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Excluir' }));
+
+    expect(await screen.findByText(/^Downloads ocupam 25 B/)).toBeOnTheScreen();
+  });
+
+  test('an entry rebuilt without titles shows a fallback title', async () => {
+    await renderScreen(VideoByCourseDownloadedScreen, [
+      entry(VIDEOS, 7, [{ id: 5, description: '' }]),
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Curso 7' }));
+    expect(screen.getByRole('button', { name: 'Sem título' })).toBeOnTheScreen();
+  });
 });

@@ -2,6 +2,12 @@ export default {
   screens: {
     downloads: {
       title: 'Downloads',
+      storage: {
+        measuring: 'Calculando o espaço usado…',
+        used: 'Downloads ocupam %{used}',
+        usedAndFree: 'Downloads ocupam %{used} · Livre no aparelho: %{free}',
+        courseTotal: '%{size} no total',
+      },
       tabs: {
         videos: {
           title: 'Videoaulas',
@@ -43,6 +49,7 @@ export default {
               'Você não baixou nenhum resumo e está sem internet 😞. Quando sua internet voltar navegue por nossos resumos e baixe os que desejar.',
           },
         },
+        untitled: 'Sem título',
         buttons: {
           cancel: 'Cancelar',
           confirm: 'Excluir',

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './types';
 
+const PDF_SIGNATURE = '%PDF-';
+
 /**
- * The browser's own viewer in a frame. The document is read first, so a missing or
- * refused file is reported instead of showing an error page inside the frame.
+ * The browser's own viewer in a frame. The document is read first, so a missing,
+ * refused or non-PDF file is reported instead of showing an error page inside the frame.
  */
 export function PdfView({ uri, onError, style, accessibilityLabel }: PdfViewProps) {
   const [frameUri, setFrameUri] = useState<string>();
@@ -17,6 +19,9 @@ export function PdfView({ uri, onError, style, accessibilityLabel }: PdfViewProp
       .then(async (response) => {
         if (!response.ok) throw new Error(`The document answered ${response.status}: ${uri}`);
         const blob = await response.blob();
+        // A host can answer 200 with an HTML page; the frame would show the browser's own error.
+        const head = await blob.slice(0, PDF_SIGNATURE.length).text();
+        if (head !== PDF_SIGNATURE) throw new Error(`The document is not a PDF: ${uri}`);
         if (cancelled) return;
         objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
         setFrameUri(objectUrl);
