@@ -37,6 +37,8 @@ jest.mock('../src/platform/pdf', () => jest.requireActual('./fakes/pdf'));
 jest.mock('../src/platform/secureStorage', () => jest.requireActual('./fakes/secureStorage'));
 jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
 jest.mock('../src/platform/statusBar', () => jest.requireActual('./fakes/statusBar'));
+jest.mock('../src/platform/video', () => jest.requireActual('./fakes/video'));
+jest.mock('../src/platform/youTube', () => jest.requireActual('./fakes/youTube'));
 jest.mock('../src/platform/webView', () => jest.requireActual('./fakes/webView'));
 
 beforeEach(() => {

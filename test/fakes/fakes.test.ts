@@ -13,6 +13,8 @@ import type { Orientation } from '../../src/platform/orientation/types';
 import type { SecureStorage } from '../../src/platform/secureStorage/types';
 import type { Splash } from '../../src/platform/splash/types';
 import type { StatusBarView } from '../../src/platform/statusBar/types';
+import type { VideoViewComponent } from '../../src/platform/video/types';
+import type { YouTubeViewComponent } from '../../src/platform/youTube/types';
 import { analytics } from '../../src/platform/analytics';
 import { browser } from '../../src/platform/browser';
 import { crash } from '../../src/platform/crash';
@@ -28,6 +30,10 @@ import { orientation } from '../../src/platform/orientation';
 import { secureStorage } from '../../src/platform/secureStorage';
 import { splash } from '../../src/platform/splash';
 import { StatusBar } from '../../src/platform/statusBar';
+import { VideoView } from '../../src/platform/video';
+import { YouTubeView } from '../../src/platform/youTube';
+import { VideoView as VideoViewFake } from './video';
+import { YouTubeView as YouTubeViewFake } from './youTube';
 import {
   browserFake,
   crashFake,
@@ -61,6 +67,8 @@ const conforming: {
   secureStorage: SecureStorage;
   splash: Splash;
   StatusBar: StatusBarView;
+  VideoView: VideoViewComponent;
+  YouTubeView: YouTubeViewComponent;
 } = {
   analytics: telemetryFake,
   browser: browserFake,
@@ -77,6 +85,8 @@ const conforming: {
   secureStorage: secureStorageFake,
   splash: splashFake,
   StatusBar,
+  VideoView: VideoViewFake,
+  YouTubeView: YouTubeViewFake,
 };
 
 const imported: Record<keyof typeof conforming, unknown> = {
@@ -95,6 +105,8 @@ const imported: Record<keyof typeof conforming, unknown> = {
   secureStorage,
   splash,
   StatusBar,
+  VideoView,
+  YouTubeView,
 };
 
 test.each(Object.keys(conforming) as (keyof typeof conforming)[])(

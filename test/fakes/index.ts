@@ -14,6 +14,8 @@ import { secureStorageFake } from './secureStorage';
 import { splashFake } from './splash';
 import { statusBarFake } from './statusBar';
 import { telemetryFake } from './telemetry';
+import { videoFake } from './video';
+import { youTubeFake } from './youTube';
 import { webViewFake } from './webView';
 
 export {
@@ -33,6 +35,8 @@ export {
   splashFake,
   statusBarFake,
   telemetryFake,
+  videoFake,
+  youTubeFake,
   webViewFake,
 };
 
@@ -55,6 +59,8 @@ export function resetAllFakes(): void {
     splashFake,
     statusBarFake,
     telemetryFake,
+    videoFake,
+    youTubeFake,
     webViewFake,
   ]) {
     fake.reset();

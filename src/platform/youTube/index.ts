@@ -1,0 +1,1 @@
+export { YouTubeIframeView as YouTubeView } from './YouTubeIframeView';
