@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SignUpConfirmationStackNavigator } from '../account/SignUpConfirmationStackNavigator';
 import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
+import { FullscreenVideoScreen } from '../classroom/player';
 import { TextTopicScreen } from '../classroom/screens/TextTopicScreen';
 import { SummaryScreen } from '../summaries/screens/SummaryScreen';
 import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
@@ -37,6 +38,14 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
       name="SummaryScreen"
       component={SummaryScreen}
       options={{ presentation: 'modal' }}
+    />
+  ),
+  FullscreenVideoScreen: (
+    <Stack.Screen
+      key="FullscreenVideoScreen"
+      name="FullscreenVideoScreen"
+      component={FullscreenVideoScreen}
+      options={{ presentation: 'fullScreenModal' }}
     />
   ),
   TextTopicScreen: (

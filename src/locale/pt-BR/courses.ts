@@ -89,6 +89,10 @@ export default {
     },
     videoPlayer: {
       noVideoSelected: 'Por favor, selecione uma videoaula.',
+      playerLabel: 'Videoaula',
+      youTubeLabel: 'Videoaula do YouTube',
+      fullscreenTitle: 'Videoaula',
+      close: 'Fechar videoaula',
       rateChanged: 'Velocidade do vídeo alterada para %{videoRate}.',
       '1xRateDisplay': 'Normal',
       sourceChanged: {

@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { t } from '../../locale/i18n';
+import type { VideoProps } from '../../courses/types';
+import { crash } from '../../platform/crash';
+import { VideoView } from '../../platform/video';
+import type { VideoStatus, VideoViewHandle } from '../../platform/video/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { classroomService } from '../classroomService';
+import { isPastCompletion } from './progressReports';
+import { useVimeoSource } from './useVimeoSource';
+
+interface SentMutation {
+  unwrap(): Promise<unknown>;
+  reset(): void;
+}
+
+/**
+ * Failures are reported centrally and playback goes on without the answers; the player draws
+ * nothing from them, so each request's cache entry is dropped once it has ended.
+ */
+function sent(mutation: SentMutation): void {
+  void mutation
+    .unwrap()
+    .catch(() => undefined)
+    .finally(() => mutation.reset());
+}
+
+type VimeoVideo = Extract<VideoProps, { provider: 'vimeo' }>;
+
+interface VimeoPlayerProps {
+  video: VimeoVideo;
+  height: number;
+  alwaysInFullscreen: boolean;
+  onFullscreenEnter(): void;
+  onFullscreenExit(): void;
+}
+
+/** One Vimeo lesson: mounted anew for every lesson set, so each starts from its own state. */
+export function VimeoPlayer({
+  video,
+  height,
+  alwaysInFullscreen,
+  onFullscreenEnter,
+  onFullscreenExit,
+}: VimeoPlayerProps) {
+  const dispatch = useAppDispatch();
+  const rate = useAppSelector((state) => state.classroom.videoRate);
+  const source = useVimeoSource(video.id);
+  const view = useRef<VideoViewHandle>(null);
+  // The address that last reported itself loaded; any other source is still loading.
+  const [loadedUri, setLoadedUri] = useState<string>();
+  const loading = source === undefined || loadedUri !== source.uri;
+  const { syllabusId } = video;
+
+  const onLoad = () => {
+    if (source === undefined) return;
+    view.current?.seekTo(video.positionMillis);
+    setLoadedUri(source.uri);
+    if (syllabusId !== undefined) {
+      void dispatch(
+        classroomService.endpoints.incrementVideoVisualizations.initiate(
+          { syllabusId },
+          { subscribe: false, forceRefetch: true },
+        ),
+      );
+    }
+    if (alwaysInFullscreen) view.current?.presentFullscreen();
+  };
+
+  const onStatus = (status: VideoStatus) => {
+    if (syllabusId === undefined) return;
+    sent(
+      dispatch(
+        classroomService.endpoints.registerVideoProgress.initiate({
+          syllabusId,
+          time: status.positionMillis,
+        }),
+      ),
+    );
+    if (isPastCompletion(status)) {
+      sent(dispatch(classroomService.endpoints.completeTopic.initiate({ syllabusId })));
+    }
+  };
+
+  const onError = (error: unknown) => crash.captureException(error, { videoId: video.id });
+
+  return (
+    <View style={{ height }}>
+      <VideoView
+        ref={view}
+        source={source}
+        rate={rate}
+        onLoad={onLoad}
+        onStatus={onStatus}
+        onError={onError}
+        onFullscreenEnter={onFullscreenEnter}
+        onFullscreenExit={onFullscreenExit}
+        style={styles.fill}
+        accessibilityLabel={t('components.videoPlayer.playerLabel')}
+      />
+      {loading && !alwaysInFullscreen ? (
+        <View style={[StyleSheet.absoluteFill, styles.veil]}>
+          <ActivityIndicator
+            size="large"
+            color="white"
+            accessibilityLabel={t('components.shared.loading')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: {
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { FullscreenVideoScreen } from './FullscreenVideoScreen';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
