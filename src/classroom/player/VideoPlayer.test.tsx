@@ -201,7 +201,8 @@ test('a lesson without a syllabus id plays and reports nothing', async () => {
   await act(() => videoFake.load());
   await act(() => videoFake.report({ positionMillis: 100_000, durationMillis: 120_000 }));
 
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // Time for a request to be sent, if one were.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(await legacyCalls()).toEqual([]);
 });
 
