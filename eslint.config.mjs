@@ -31,6 +31,7 @@ const platformLibraries = [
   'react-native-youtube-iframe',
   'react-native-pdf',
   'hls.js',
+  'react-native-zoom-toolkit',
 ];
 
 export default tseslint.config(

@@ -92,3 +92,6 @@ export interface AnswerPayload {
   id: number;
   order: number;
 }
+
+/** What the exam component shows: an exam, a quiz, or a question topic dressed as an exam. */
+export type ExamView = Pick<ExamDetail, 'description' | 'id' | 'questions' | 'totalQuestions'>;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { ExamScreen } from '../exams/screens/ExamScreen';
 import { t } from '../locale/i18n';
 import { navigationBarHeader } from './NavigationBar';
 import type { ExamsStackParamList } from './types';
@@ -8,9 +9,12 @@ import type { ExamsStackParamList } from './types';
 const Stack = createNativeStackNavigator<ExamsStackParamList>();
 
 /** The exam screens that exist; a screen joins with one line here. */
-const examsRoutes: ReactElement[] = [];
+const examsRoutes: ReactElement[] = [
+  <Stack.Screen key="ExamScreen" name="ExamScreen" component={ExamScreen} />,
+];
 
-export const hasExamsScreens = examsRoutes.length > 0;
+// The stack opens on the status screen: until it exists the study tools offer no way in.
+export const hasExamsScreens = examsRoutes.some((route) => route.key === 'ExamStatusScreen');
 
 export function ExamsNavigator() {
   return (

@@ -6,6 +6,7 @@ import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
 import { FullscreenVideoScreen } from '../classroom/player';
 import { TextTopicScreen } from '../classroom/screens/TextTopicScreen';
+import { FullscreenImageScreen } from '../exams/screens/FullscreenImageScreen';
 import { SummaryScreen } from '../summaries/screens/SummaryScreen';
 import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
 import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
@@ -54,6 +55,14 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
       name="TextTopicScreen"
       component={TextTopicScreen}
       options={{ presentation: 'modal' }}
+    />
+  ),
+  FullscreenImageScreen: (
+    <Stack.Screen
+      key="FullscreenImageScreen"
+      name="FullscreenImageScreen"
+      component={FullscreenImageScreen}
+      options={{ animation: 'none' }}
     />
   ),
   SignUpConfirmationStackNavigator: (

@@ -19,14 +19,36 @@ export default {
         },
         finish: {
           short: 'Finalizar',
+          loading: 'Finalizando',
         },
+      },
+      answer: {
+        label: 'Alternativa %{letter}: %{text}',
+        correct: 'correta',
+        wrong: 'incorreta',
       },
       comment: {
         comment: 'Explicação do professor',
       },
       imageCarrousel: {
         info: 'Arraste para o lado para ver mais imagens.',
+        image: 'Imagem %{number} de %{total}',
+        zoom: 'Ampliar a imagem %{number}',
       },
+      imageFullscreen: {
+        close: 'Fechar',
+        previous: 'Imagem anterior',
+        next: 'Próxima imagem',
+      },
+      emptyList: {
+        title: 'Este simulado ainda não tem questões',
+        content: 'Volte mais tarde ou escolha outro simulado.',
+      },
+    },
+    fullscreenImage: {
+      title: 'Imagem',
+      image: 'Imagem do tópico',
+      close: 'Fechar',
     },
     examInProgress: {
       emptyList: {

@@ -1,0 +1,36 @@
+import { useMemo, useState } from 'react';
+
+import type { ExamsStackScreenProps } from '../../navigation/types';
+import { Exam } from '../components/Exam';
+import { useCompleteExamMutation, useExamQuery, useRegisterAnswerMutation } from '../examService';
+
+/** A practice exam taken question by question, then finished into its feedback. */
+export function ExamScreen({ navigation, route }: ExamsStackScreenProps<'ExamScreen'>) {
+  const { id, modelId } = route.params;
+  const { data, isError, refetch } = useExamQuery({ id, modelId });
+  const [registerAnswer, { isLoading: answering }] = useRegisterAnswerMutation();
+  const [completeExam] = useCompleteExamMutation();
+  const [finishing, setFinishing] = useState(false);
+
+  // Answers are registered on the instance the route names, whatever id the server echoes.
+  const exam = useMemo(() => (data ? { ...data, id } : undefined), [data, id]);
+
+  const finish = async () => {
+    if (finishing) return;
+    setFinishing(true);
+    // A failed completion is reported centrally; the feedback opens all the same.
+    await completeExam({ id });
+    navigation.replace('ExamFeedbackScreen', { id });
+  };
+
+  return (
+    <Exam
+      examQueryData={exam}
+      answerDisabled={answering}
+      answerOnPress={(payload) => void registerAnswer(payload)}
+      finishOnPress={() => void finish()}
+      finishing={finishing}
+      onRetry={isError && !data ? () => void refetch() : undefined}
+    />
+  );
+}
