@@ -13,13 +13,15 @@ const examsRoutes: ReactElement[] = [
   <Stack.Screen key="ExamScreen" name="ExamScreen" component={ExamScreen} />,
 ];
 
+export const hasExamsScreens = examsRoutes.length > 0;
+
 // The stack opens on the status screen: until it exists the study tools offer no way in.
-export const hasExamsScreens = examsRoutes.some((route) => route.key === 'ExamStatusScreen');
+export const hasExamStatusScreen = examsRoutes.some((route) => route.key === 'ExamStatusScreen');
 
 export function ExamsNavigator() {
   return (
     <Stack.Navigator
-      initialRouteName="ExamStatusScreen"
+      initialRouteName={hasExamStatusScreen ? 'ExamStatusScreen' : undefined}
       screenOptions={() => ({
         header: navigationBarHeader,
         title: t('screens.tabStudyTools.tools.exams.title'),

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app/useAppTheme';
 import { useKeepAwake } from '../../components/useKeepAwake';
-import { classroomSlice } from '../../courses/classroomSlice';
-import { useCompleteTopicMutation } from '../../courses/classroomService';
+import { classroomSlice } from '../../classroom/classroomSlice';
+import { useCompleteTopicMutation } from '../../classroom/classroomService';
 import { t } from '../../locale/i18n';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { ZoomableImage } from '../../platform/imageViewer';

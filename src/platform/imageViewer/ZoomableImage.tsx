@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
@@ -12,6 +12,8 @@ const MAX_SCALE = 6;
 export function ZoomableImage({ uri, accessibilityLabel, onSwipe }: ZoomableImageProps) {
   const zoomRef = useRef<ResumableZoomRefType>(null);
   const frameRef = useRef<View>(null);
+  const { width, height } = useWindowDimensions();
+  // The window until the frame is measured: the image needs a size to zoom within.
   const [frame, setFrame] = useState<{ width: number; height: number }>();
   useWheelZoom(frameRef, zoomRef);
 
@@ -22,18 +24,16 @@ export function ZoomableImage({ uri, accessibilityLabel, onSwipe }: ZoomableImag
     // A modal is a root of its own on Android, so the gestures need their root here too.
     <GestureHandlerRootView style={styles.fill}>
       <View ref={frameRef} style={styles.fill} onLayout={measure}>
-        {frame && (
-          <ResumableZoom ref={zoomRef} maxScale={MAX_SCALE} onSwipe={onSwipe}>
-            <Image
-              accessible
-              source={{ uri }}
-              accessibilityLabel={accessibilityLabel}
-              accessibilityRole="image"
-              resizeMode="contain"
-              style={frame}
-            />
-          </ResumableZoom>
-        )}
+        <ResumableZoom ref={zoomRef} maxScale={MAX_SCALE} onSwipe={onSwipe}>
+          <Image
+            accessible
+            source={{ uri }}
+            accessibilityLabel={accessibilityLabel}
+            accessibilityRole="image"
+            resizeMode="contain"
+            style={frame ?? { width, height }}
+          />
+        </ResumableZoom>
       </View>
     </GestureHandlerRootView>
   );

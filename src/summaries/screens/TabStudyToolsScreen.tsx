@@ -3,7 +3,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useAppTheme } from '../../app/useAppTheme';
 import { Screen } from '../../components/Screen';
 import { t } from '../../locale/i18n';
-import { hasExamsScreens } from '../../navigation/ExamsNavigator';
+import { hasExamStatusScreen } from '../../navigation/ExamsNavigator';
 import type { TabStudyToolsStackScreenProps } from '../../navigation/types';
 import { StudyToolsCard } from '../components/StudyToolsCard';
 
@@ -21,8 +21,8 @@ export function TabStudyToolsScreen({
   const { colors } = useAppTheme();
   return (
     <Screen style={styles.screen}>
-      {/* The exams card appears once the exams stack has screens to open. */}
-      {hasExamsScreens && (
+      {/* The exams card appears once the exams stack has its first screen. */}
+      {hasExamStatusScreen && (
         <StudyToolsCard
           title={t('screens.tabStudyTools.tools.exams.title')}
           imgSource={examCard}

@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  addFault,
+  clearRequestLog,
+  requestPaths,
+  setUpLocalServer,
+  signIn,
+} from '../../../test/localServer';
+import { renderScreen } from '../../../test/renderScreen';
+import { examService } from '../examService';
+
+const local = setUpLocalServer();
+
+/** A fresh instance of the catalogue's first exam model, for the signed-in pupil. */
+async function newExam() {
+  await signIn(local.store);
+  const catalogue = await local.store
+    .dispatch(examService.endpoints.examByCourse.initiate())
+    .unwrap();
+  const modelId = Number(Object.keys(catalogue.entities.exams)[0]);
+  const { id } = await local.store
+    .dispatch(examService.endpoints.createExam.initiate({ id: modelId }))
+    .unwrap();
+  return { id, modelId };
+}
+
+async function openExam() {
+  const params = await newExam();
+  const view = await renderScreen({
+    store: local.store,
+    route: ['TabStudyTools', 'ExamsStackNavigator', 'ExamScreen'],
+    params,
+  });
+  await screen.findByText('Questão 1');
+  return { ...view, params };
+}
+
+const alternative = (letter: string) =>
+  screen.getAllByRole('button', { name: new RegExp(`^Alternativa ${letter}:`) })[0];
+const answerPaths = (id: number) =>
+  requestPaths(local.server.url, `/legacy/simulado/${id}/questao/`);
+
+test('an answer comes back from the server coloured, with the explanation; it can be changed', async () => {
+  const { params } = await openExam();
+  expect(screen.queryByText('Explicação do professor')).toBeNull();
+
+  await fireEvent.press(alternative('B'));
+  await screen.findByText('Explicação do professor');
+  // The server's right alternative is named either way; B is marked right or wrong.
+  expect(screen.getAllByRole('button', { name: /, correta$/ })).toHaveLength(1);
+  expect(alternative('B').props.accessibilityState).toMatchObject({ selected: true });
+
+  await fireEvent.press(alternative('A'));
+  await waitFor(() =>
+    expect(alternative('A').props.accessibilityState).toMatchObject({ selected: true }),
+  );
+  expect(await answerPaths(params.id)).toHaveLength(2);
+});
+
+test('while an answer is in flight the alternatives ignore presses', async () => {
+  const { params } = await openExam();
+  await addFault(local.server.url, { path: '/legacy/simulado/', delayMs: 400, times: 1 });
+  await clearRequestLog(local.server.url);
+
+  await fireEvent.press(alternative('C'));
+  await fireEvent.press(alternative('D'));
+  await screen.findByText('Explicação do professor');
+
+  expect(await answerPaths(params.id)).toEqual([
+    `/legacy/simulado/${params.id}/questao/1/registrar-resposta`,
+  ]);
+  expect(alternative('C').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+test('a failed answer keeps the question unanswered, tells the user and lets them try again', async () => {
+  const { params } = await openExam();
+  await addFault(local.server.url, {
+    path: `/legacy/simulado/${params.id}/questao/1/registrar-resposta`,
+    status: 500,
+    body: {},
+    times: 1,
+  });
+
+  await fireEvent.press(alternative('B'));
+  await screen.findByText('Desculpe, ocorreu um problema desconhecido.');
+  expect(screen.queryByText('Explicação do professor')).toBeNull();
+
+  await fireEvent.press(alternative('B'));
+  await screen.findByText('Explicação do professor');
+});
+
+test('moving between questions keeps the place; the total comes from the exam', async () => {
+  await openExam();
+  const counter = screen.getByText(/^de \d+$/).props.children as string;
+  const total = Number(counter.replace(' de ', ''));
+  expect(screen.getByRole('button', { name: 'Próxima' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Anterior' })).toBeNull();
+
+  for (let n = 2; n <= total; n += 1) {
+    await fireEvent.press(screen.getByRole('button', { name: 'Próxima' }));
+    expect(screen.getByText(`Questão ${n}`)).toBeOnTheScreen();
+  }
+  expect(screen.getByRole('button', { name: 'Finalizar' })).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Anterior' }));
+  expect(screen.getByText(`Questão ${total - 1}`)).toBeOnTheScreen();
+});
+
+test('an exam that fails to load shows the error state, and a retry loads it', async () => {
+  const params = await newExam();
+  await addFault(local.server.url, {
+    path: `/legacy/simulado/${params.modelId}`,
+    status: 500,
+    times: 1,
+  });
+  await renderScreen({
+    store: local.store,
+    route: ['TabStudyTools', 'ExamsStackNavigator', 'ExamScreen'],
+    params,
+  });
+
+  await fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+  await screen.findByText('Questão 1');
+});
