@@ -3,12 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ZoomableImageProps } from './types';
 
-export type { SwipeDirection, ZoomableImageProps } from './types';
-
 // The viewer brings the animation and gesture libraries; on the web they load with the first
 // image opened, not with the app.
 const LazyZoomableImage = lazy(() =>
-  import('./ZoomableImage').then((module) => ({ default: module.ZoomableImage })),
+  import('./ZoomableImageView').then((module) => ({ default: module.ZoomableImageView })),
 );
 
 export function ZoomableImage(props: ZoomableImageProps) {
