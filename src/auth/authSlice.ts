@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import type { User } from '../account/types';
 import { userService } from '../account/userService';
+import { usersService } from '../account/usersService';
 import { config } from '../config';
 import { crash } from '../platform/crash';
 import { secureStorage } from '../platform/secureStorage';
@@ -74,6 +75,11 @@ export const authSlice = createSlice({
       .addMatcher(userService.endpoints.user.matchFulfilled, (state, { payload }) => {
         state.needSignUpConfirmation = !payload.cpf;
         state.user = payload;
+      })
+      // The profile's record is fetched again after a change: the drawer's photo follows it.
+      .addMatcher(usersService.endpoints.getUser.matchFulfilled, (state, { payload }) => {
+        if (state.user && state.user.email === payload.email)
+          state.user.avatarUrl = payload.photoUrl || null;
       })
       .addMatcher(authService.endpoints.validateUser.matchFulfilled, (state, { payload }) => {
         const { token } = payload;

@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { User } from '../account/types';
+import type { Profile, User } from '../account/types';
+import { usersService } from '../account/usersService';
 import type { AuthState } from '../auth/authSlice';
 import { config } from '../config';
 import { browserFake, linksFake } from '../../test/fakes';
@@ -82,11 +83,43 @@ test("the avatar row shows the user's picture under the file host, name and e-ma
   expect(screen.getByText('aluna@tavirel.dev')).toBeOnTheScreen();
 });
 
-test('without an avatarUrl no picture is drawn', async () => {
+test('without an avatarUrl a placeholder stands for the picture', async () => {
   await showDrawer({ user: { ...user, avatarUrl: null } });
 
-  expect(screen.queryByTestId('drawer-avatar')).toBeNull();
+  const avatar = screen.getByTestId('drawer-avatar');
+  expect(avatar.props.source).toBeUndefined();
+  expect(avatar).toHaveAccessibleName('Aluna Tavirel');
   expect(screen.getByText('Aluna Tavirel')).toBeOnTheScreen();
+});
+
+test("the picture follows the profile's record at once, and only the signed-in user's", async () => {
+  const { store } = await showDrawer();
+  const profile = {
+    photoUrl: 'avatars/u7-novo.png',
+    name: 'Aluna Tavirel',
+    email: 'aluna@tavirel.dev',
+    pronouns: '',
+    phoneNumber: '',
+    cpf: '12345678909',
+  } as Profile;
+
+  await act(() => store.dispatch(usersService.util.upsertQueryData('getUser', undefined, profile)));
+  expect(screen.getByTestId('drawer-avatar').props.source).toEqual({
+    uri: `${config.filesUrl}/avatars/u7-novo.png`,
+  });
+
+  await act(() =>
+    store.dispatch(
+      usersService.util.upsertQueryData('getUser', undefined, {
+        ...profile,
+        email: 'outra@tavirel.dev',
+        photoUrl: 'avatars/u9.png',
+      }),
+    ),
+  );
+  expect(screen.getByTestId('drawer-avatar').props.source).toEqual({
+    uri: `${config.filesUrl}/avatars/u7-novo.png`,
+  });
 });
 
 test('an item opens its screen on the home stack, marked active until the user is back home', async () => {

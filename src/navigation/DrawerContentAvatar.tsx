@@ -20,7 +20,15 @@ export function DrawerContentAvatar() {
           accessibilityLabel={user.name}
           testID="drawer-avatar"
         />
-      ) : null}
+      ) : (
+        <Avatar.Icon
+          size={56}
+          icon="account"
+          accessibilityRole="image"
+          accessibilityLabel={user.name}
+          testID="drawer-avatar"
+        />
+      )}
       <View style={styles.names}>
         <Text variant="titleMedium">{user.name}</Text>
         <Text variant="bodySmall">{user.email}</Text>

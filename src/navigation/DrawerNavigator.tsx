@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
+import { t } from '../locale/i18n';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from './types';
@@ -19,6 +20,7 @@ export function DrawerNavigator() {
       screenOptions={{
         headerShown: false,
         drawerStyle: isTablet ? undefined : { width: width * 0.8 },
+        overlayAccessibilityLabel: t('components.drawerMenu.closeButtonLabel'),
       }}
     >
       <Drawer.Screen name="BottomTabNavigator" component={BottomTabNavigator} />

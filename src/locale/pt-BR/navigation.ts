@@ -1,6 +1,7 @@
 export default {
   components: {
     drawerMenu: {
+      closeButtonLabel: 'Fechar menu',
       items: {
         profileItemLabel: 'Perfil',
         notificationsItemLabel: 'Notificações',
