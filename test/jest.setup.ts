@@ -39,6 +39,7 @@ jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
 jest.mock('../src/platform/statusBar', () => jest.requireActual('./fakes/statusBar'));
 jest.mock('../src/platform/video', () => jest.requireActual('./fakes/video'));
 jest.mock('../src/platform/youTube', () => jest.requireActual('./fakes/youTube'));
+jest.mock('../src/platform/storeReview', () => jest.requireActual('./fakes/storeReview'));
 jest.mock('../src/platform/webView', () => jest.requireActual('./fakes/webView'));
 
 beforeEach(() => {

@@ -13,6 +13,7 @@ import { pdfFake } from './pdf';
 import { secureStorageFake } from './secureStorage';
 import { splashFake } from './splash';
 import { statusBarFake } from './statusBar';
+import { storeReviewFake } from './storeReview';
 import { telemetryFake } from './telemetry';
 import { videoFake } from './video';
 import { youTubeFake } from './youTube';
@@ -34,6 +35,7 @@ export {
   secureStorageFake,
   splashFake,
   statusBarFake,
+  storeReviewFake,
   telemetryFake,
   videoFake,
   youTubeFake,
@@ -58,6 +60,7 @@ export function resetAllFakes(): void {
     secureStorageFake,
     splashFake,
     statusBarFake,
+    storeReviewFake,
     telemetryFake,
     videoFake,
     youTubeFake,

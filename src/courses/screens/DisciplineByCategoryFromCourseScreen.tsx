@@ -7,6 +7,7 @@ import { Screen } from '../../components/Screen';
 import { SectionListSkeleton } from '../../components/SectionListSkeleton';
 import { useFilterableSectionList } from '../../components/useFilterableSectionList';
 import type { TabCoursesStackScreenProps } from '../../navigation/types';
+import { consumedCounters, useStoreReview } from '../../review';
 import { useCategoryByDisciplineQuery } from '../courseService';
 
 const loading = <SectionListSkeleton sections={4} rowsPerSection={4} rowHeight={24} />;
@@ -15,6 +16,7 @@ export function DisciplineByCategoryFromCourseScreen({
   navigation,
   route,
 }: TabCoursesStackScreenProps<'DisciplineByCategoryFromCourseScreen'>) {
+  useStoreReview(10, consumedCounters.topics.read);
   const catalogue = useCategoryByDisciplineQuery();
   const { data } = catalogue;
   const control = useFilterableSectionList('disciplines', 'categories', data?.entities);
