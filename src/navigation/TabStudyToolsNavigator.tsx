@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../locale/i18n';
 import { TabStudyToolsScreen } from '../summaries/screens/TabStudyToolsScreen';
-import { ExamsNavigator, hasExamsScreens } from './ExamsNavigator';
+import { ExamsNavigator } from './ExamsNavigator';
 import { navigationBarHeader } from './NavigationBar';
 import { hasSummaryScreens, SummaryStackNavigator } from './SummaryStackNavigator';
 import type { TabStudyToolsStackParamList } from './types';
@@ -17,16 +17,12 @@ const tabStudyToolsRoutes = [
     component={TabStudyToolsScreen}
     options={() => ({ title: t('screens.tabStudyTools.title') })}
   />,
-  ...(hasExamsScreens
-    ? [
-        <Stack.Screen
-          key="ExamsStackNavigator"
-          name="ExamsStackNavigator"
-          component={ExamsNavigator}
-          options={{ headerShown: false }}
-        />,
-      ]
-    : []),
+  <Stack.Screen
+    key="ExamsStackNavigator"
+    name="ExamsStackNavigator"
+    component={ExamsNavigator}
+    options={{ headerShown: false }}
+  />,
   ...(hasSummaryScreens
     ? [
         <Stack.Screen

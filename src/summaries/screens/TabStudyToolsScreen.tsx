@@ -3,7 +3,6 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useAppTheme } from '../../app/useAppTheme';
 import { Screen } from '../../components/Screen';
 import { t } from '../../locale/i18n';
-import { hasExamStatusScreen } from '../../navigation/ExamsNavigator';
 import type { TabStudyToolsStackScreenProps } from '../../navigation/types';
 import { StudyToolsCard } from '../components/StudyToolsCard';
 
@@ -21,15 +20,12 @@ export function TabStudyToolsScreen({
   const { colors } = useAppTheme();
   return (
     <Screen style={styles.screen}>
-      {/* The exams card appears once the exams stack has its first screen. */}
-      {hasExamStatusScreen && (
-        <StudyToolsCard
-          title={t('screens.tabStudyTools.tools.exams.title')}
-          imgSource={examCard}
-          color={colors.primary}
-          onPress={() => navigation.navigate('ExamsStackNavigator')}
-        />
-      )}
+      <StudyToolsCard
+        title={t('screens.tabStudyTools.tools.exams.title')}
+        imgSource={examCard}
+        color={colors.primary}
+        onPress={() => navigation.navigate('ExamsStackNavigator')}
+      />
       <StudyToolsCard
         title={t('screens.tabStudyTools.tools.summaries.title')}
         imgSource={summaryCard}

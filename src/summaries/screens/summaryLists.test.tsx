@@ -36,11 +36,18 @@ const controlLabel = (state: 'download' | 'downloading' | 'downloaded', descript
   description;
 
 describe('TabStudyToolsScreen', () => {
-  test('offers the summaries card alone while the exams stack has no screen; it opens the disciplines', async () => {
+  test('the exams card opens the exams stack', async () => {
     store = makeStore();
     const { navigationRef } = await renderStudyTools(store);
 
-    expect(screen.queryByRole('button', { name: 'Simulados' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Simulados' }));
+    expect(focused(navigationRef)?.name).toBe('ExamsStackNavigator');
+  });
+
+  test('the summaries card opens the disciplines', async () => {
+    store = makeStore();
+    const { navigationRef } = await renderStudyTools(store);
+
     await fireEvent.press(screen.getByRole('button', { name: 'Resumos' }));
 
     expect(focused(navigationRef)?.name).toBe('DisciplineByCategoryFromSummaryScreen');

@@ -1,0 +1,1 @@
+export { RingChart as ResultChart } from './RingChart';
