@@ -22,6 +22,7 @@ async function main(): Promise<void> {
     '  contas de demonstração:',
     `    ${demoAccounts.complete.email}  senha ${password}  (perfil completo)`,
     `    ${demoAccounts.incomplete.email}   senha ${password}  (sem CPF: abre o questionário)`,
+    `    ${demoAccounts.newcomer.email}  senha ${password}  (perfil completo, sem estudos nem simulados)`,
     reset ? '  banco de dados recriado com os dados de demonstração.' : '',
     'Ctrl-C para encerrar.',
   ];

@@ -8,6 +8,7 @@ import { all, one, run } from '../sql';
 export const demoAccounts = {
   complete: { email: 'aluna@tavirel.dev', name: 'Ana Clara Souza' },
   incomplete: { email: 'novo@tavirel.dev', name: 'Bruno Henrique Lima' },
+  newcomer: { email: 'iniciante@tavirel.dev', name: 'Carla Mendes Rocha' },
 };
 
 const FIRST_EXAM_INSTANCE_ID = 810;
@@ -187,6 +188,15 @@ export function seedDemoAccounts(db: Db, password: string): void {
     password,
     { cpf: null, phone: null, pronoun: null, collegeId: null, avatar: null },
   );
+
+  // A complete profile that has not studied yet: no progress, no exams, no notifications.
+  insertDemoUser(db, demoAccounts.newcomer.name, demoAccounts.newcomer.email, password, {
+    cpf: '111.444.777-35',
+    phone: '(21) 91234-5678',
+    pronoun: 'Ela/Dela',
+    collegeId: 1,
+    avatar: null,
+  });
 
   seedProgress(db, aluna, 'fisiologia-renal', 6);
   seedProgress(db, aluna, 'farmacologia-dos-antimicrobianos', 3);
