@@ -16,7 +16,8 @@ export function TextTopicScreen({ navigation, route }: RootStackScreenProps<'Tex
   const { syllabusId, htmlText } = route.params;
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const [completeTopic] = useCompleteTopicMutation();
+  // The outcome is not shown: a failure is reported centrally and the text stays open.
+  const [completeTopic] = useCompleteTopicMutation({ selectFromResult: () => ({}) });
   const completed = useRef(false);
   useClearCurrentTopicOnRemoval();
 
