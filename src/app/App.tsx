@@ -8,6 +8,7 @@ import { Navigation } from '../navigation/Navigation';
 import { StatusBar } from '../platform/statusBar';
 import { Dialog } from '../store/Dialog';
 import { Snackbar } from '../store/Snackbar';
+import { StartSplash } from './StartSplash';
 import { darkTheme, lightTheme } from './themes';
 import { useStartupCalls } from './useStartupCalls';
 import { useThemeRule } from './useThemeRule';
@@ -18,7 +19,7 @@ export function App() {
   const { restoreUser, userRestoreTried } = useRestoreUser();
   useStartupCalls(restoreUser);
 
-  if (!userRestoreTried && !isSignOut) return null;
+  if (!userRestoreTried && !isSignOut) return <StartSplash />;
 
   const theme = isThemeDark ? darkTheme : lightTheme;
   return (

@@ -7,6 +7,7 @@ import { keepAwake } from '../platform/keepAwake';
 import { network } from '../platform/network';
 import { makeStore } from '../store/store';
 import { App } from './App';
+import { StartSplash } from './StartSplash';
 import { rootBackground } from './themes';
 import { useCachedResources } from './useCachedResources';
 
@@ -21,7 +22,7 @@ export function AppWrapper() {
     network.configure(config.reachabilityUrl);
   }, []);
 
-  if (!isLoadingComplete) return null;
+  if (!isLoadingComplete) return <StartSplash />;
 
   return (
     <View

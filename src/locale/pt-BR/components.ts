@@ -1,5 +1,8 @@
 export default {
   components: {
+    startSplash: {
+      loadingLabel: 'Abrindo o Tavirel',
+    },
     useTermsButtonLabel: 'Termos de uso',
     privacyPolicyButtonLabel: 'Política de privacidade',
     filterBar: {
