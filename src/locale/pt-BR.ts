@@ -1,6 +1,7 @@
 import { assembleTree } from './catalogueTree';
 import account from './pt-BR/account';
 import auth from './pt-BR/auth';
+import classroom from './pt-BR/classroom';
 import components from './pt-BR/components';
 import courses from './pt-BR/courses';
 import downloads from './pt-BR/downloads';
@@ -16,6 +17,7 @@ import summaries from './pt-BR/summaries';
 const ptBR = assembleTree(
   account,
   auth,
+  classroom,
   components,
   courses,
   downloads,

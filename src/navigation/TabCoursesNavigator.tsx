@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ClassroomScreen } from '../classroom/screens/ClassroomScreen';
 import { CourseListScreen } from '../courses/screens/CourseListScreen';
 import { CourseSummaryScreen } from '../courses/screens/CourseSummaryScreen';
 import { DisciplineByCategoryFromCourseScreen } from '../courses/screens/DisciplineByCategoryFromCourseScreen';
@@ -25,6 +27,12 @@ const tabCoursesRoutes = [
     key="CourseSummaryScreen"
     name="CourseSummaryScreen"
     component={CourseSummaryScreen}
+    options={({ route }) => ({ title: route.params.description })}
+  />,
+  <Stack.Screen
+    key="ClassroomScreen"
+    name="ClassroomScreen"
+    component={ClassroomScreen}
     options={({ route }) => ({ title: route.params.description })}
   />,
 ];

@@ -42,31 +42,6 @@ export default {
         },
       },
       classroom: {
-        startCourse: 'Começar curso',
-        tabCourse: {
-          title: 'Curso',
-          onlyAvailableOnWeb: 'Disponível no site',
-        },
-        tabSummaries: {
-          title: 'Resumos',
-          emptyList: {
-            title: 'Nenhum resumo disponível',
-            content:
-              "Desculpe, este curso ainda não possui nenhum resumo, aproveite os conteúdos da aba 'Curso'.",
-          },
-        },
-        topics: {
-          video: 'Videoaula',
-          text: 'Texto',
-          image: 'Imagem',
-          question: 'Questão',
-          virtualLab: 'Laboratório Virtual',
-          immersiveExperience: 'Experiência Imersiva',
-          quiz: 'Quiz',
-          link: 'Link',
-          morvessa: 'Morvessa',
-          unknown: 'Desconhecido',
-        },
         textTopic: {
           closeButtonLabel: 'Fechar',
         },
