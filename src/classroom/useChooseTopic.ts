@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import type { ClassroomQueryKey, Topic } from '../courses/types';
-import { consumedCounters, incrementConsumedItems } from '../review';
 import { useAppDispatch } from '../store/hooks';
 import { setCurrentTopic } from './classroomSlice';
 
@@ -12,8 +11,7 @@ import { setCurrentTopic } from './classroomSlice';
 export function useChooseTopic() {
   const dispatch = useAppDispatch();
   return useCallback(
-    async (key: ClassroomQueryKey, topic: Topic) => {
-      await incrementConsumedItems(consumedCounters.topics);
+    (key: ClassroomQueryKey, topic: Topic) => {
       dispatch(
         setCurrentTopic(topic.modelId === undefined ? key : { ...key, modelId: topic.modelId }),
       );

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/useAppTheme';
@@ -38,7 +39,7 @@ export function LessonListItem({
       expanded={isExpanded}
       onPress={onPress}
       accessibilityLabel={lesson.title}
-      style={{ backgroundColor: colors.background }}
+      style={[styles.lesson, { backgroundColor: colors.background }]}
       right={(props) => <AccordionChevron {...props} />}
     >
       {lesson.topics.map((topic, index) => {
@@ -59,3 +60,7 @@ export function LessonListItem({
     </List.Accordion>
   );
 }
+
+const styles = StyleSheet.create({
+  lesson: { paddingLeft: 16 },
+});

@@ -23,6 +23,8 @@ const tabTitleKeys = {
 const INACTIVE_ALPHA = 'B3'; // 70 % opacity
 const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
 const ICON_SIZE = 24;
+// Paper's icon button: the icon, its padding and margins.
+const ICON_BUTTON_WIDTH = 52;
 
 function faded(colour: string): string {
   return HEX_COLOUR.test(colour) ? `${colour}${INACTIVE_ALPHA}` : colour;
@@ -76,7 +78,7 @@ export function TabView({ url }: TabViewProps) {
           <TabBar
             navigationState={{ index, routes }}
             position={position}
-            layout={{ width, height: 0 }}
+            layout={{ width: width - 2 * ICON_BUTTON_WIDTH, height: 0 }}
             jumpTo={(key) => setIndex(Math.max(0, TAB_KEYS.indexOf(key as TabKey)))}
             activeColor={colors.text}
             inactiveColor={faded(colors.text)}

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { courseService } from '../../courses/courseService';
+import { TopicType, type CourseSummary, type Topic } from '../../courses/types';
+import {
+  addFault,
+  clearRequestLog,
+  FAILURE_BODY,
+  requestPaths,
+  setUpLocalServer,
+  signIn,
+} from '../../../test/localServer';
+import { renderScreen } from '../../../test/renderScreen';
+import type { TopicSlugs } from '../../navigation/types';
+
+const local = setUpLocalServer();
+
+// Untouched by the demo account; the next one is in progress and has no summaries.
+const UNTOUCHED = { url: 'anatomia-cardiovascular', description: 'Anatomia Cardiovascular' };
+const IN_PROGRESS = { url: 'fisiologia-renal', description: 'Fisiologia Renal' };
+
+const LOAD = { timeout: 10_000 };
+
+async function syllabusOf(url: string): Promise<CourseSummary> {
+  let summary: CourseSummary | undefined;
+  await act(async () => {
+    summary = await local.store
+      .dispatch(courseService.endpoints.courseSummary.initiate({ url }))
+      .unwrap();
+  });
+  if (!summary) throw new Error(`no syllabus for ${url}`);
+  return summary;
+}
+
+/** The first topic of the syllabus matching `matches`, with its four slugs. */
+function findTopic(summary: CourseSummary, matches: (topic: Topic) => boolean) {
+  for (const module of summary.menu) {
+    for (const lesson of module.lessons) {
+      const topic = lesson.topics.find(matches);
+      if (topic) {
+        const slugs: TopicSlugs = {
+          course: summary.url,
+          module: module.url,
+          lesson: lesson.url,
+          topic: topic.url,
+        };
+        return { module, lesson, topic, slugs };
+      }
+    }
+  }
+  throw new Error('no such topic in the syllabus');
+}
+
+async function openClassroom(
+  course: { url: string; description: string },
+  currentTopic?: TopicSlugs,
+) {
+  await signIn(local.store);
+  const view = await renderScreen({
+    store: local.store,
+    route: ['TabCourses', 'ClassroomScreen'],
+    params: { ...course, currentTopic },
+  });
+  await screen.findAllByText(course.description, {}, LOAD);
+  return view;
+}
+
+const classroomState = () => local.store.getState().classroom;
+
+test('an untouched course shows the start panel; "Começar curso" opens its first topic in the player', async () => {
+  const summary = await syllabusOf(UNTOUCHED.url);
+  const first = findTopic(summary, () => true);
+  expect(first.topic.typeId).toBe(TopicType.Video);
+  await openClassroom(UNTOUCHED);
+
+  const start = await screen.findByRole('button', { name: 'Começar curso' }, LOAD);
+  await waitFor(() => expect(start).toBeEnabled());
+  await fireEvent.press(start);
+
+  await waitFor(() => expect(classroomState().currentVideoProps).toBeDefined(), LOAD);
+  const key = {
+    courseUrl: summary.url,
+    moduleUrl: first.module.url,
+    lessonUrl: first.lesson.url,
+    topicUrl: first.topic.url,
+  };
+  expect(classroomState().currentTopic).toEqual(key);
+  expect(classroomState().currentVideoTopic).toEqual(key);
+  expect(classroomState().currentVideoProps).toEqual({
+    provider: 'vimeo',
+    id: expect.any(Number),
+    syllabusId: first.topic.syllabusId,
+    positionMillis: 0,
+  });
+  // The module and lesson opened on the topic, whose row is current and not pressable.
+  const row = screen.getByRole('button', { name: new RegExp(`^${first.topic.title}, VIDEOAULA`) });
+  expect(row).toBeDisabled();
+  expect(row).toBeSelected();
+});
+
+test('a course in progress has no start panel, and a course without summaries says so', async () => {
+  await openClassroom(IN_PROGRESS);
+
+  expect(screen.queryByRole('button', { name: 'Começar curso' })).toBeNull();
+  await fireEvent.press(screen.getByRole('tab', { name: 'Resumos' }));
+  expect(await screen.findByText('Nenhum resumo disponível')).toBeOnTheScreen();
+});
+
+test("the summaries tab lists the course's summaries, each opening its document", async () => {
+  const summary = await syllabusOf(UNTOUCHED.url);
+  expect(summary.summaries.length).toBeGreaterThan(0);
+  const view = await openClassroom(UNTOUCHED);
+
+  await fireEvent.press(screen.getByRole('tab', { name: 'Resumos' }));
+  const [first] = summary.summaries;
+  await fireEvent.press(screen.getByRole('button', { name: first.description }));
+
+  expect(view.currentRoute()).toMatchObject({ name: 'SummaryScreen', params: { id: first.id } });
+});
+
+test('entering with a topic opens it without a tap; leaving the classroom clears topic and video', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const text = findTopic(summary, (topic) => topic.typeId === TopicType.Text);
+  const view = await openClassroom(IN_PROGRESS, text.slugs);
+
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('TextTopicScreen'), LOAD);
+  expect(view.currentRoute()?.params).toEqual({
+    syllabusId: text.topic.syllabusId,
+    htmlText: expect.stringContaining('<h2>'),
+  });
+  await act(() => view.navigationRef.goBack());
+  expect(view.currentRoute()?.name).toBe('ClassroomScreen');
+
+  await act(() => view.navigationRef.goBack());
+  expect(view.currentRoute()?.name).toBe('DisciplineByCategoryFromCourseScreen');
+  expect(classroomState()).toMatchObject({
+    currentTopic: undefined,
+    currentVideoTopic: undefined,
+    currentVideoProps: undefined,
+  });
+});
+
+test('a web-only topic is shown with "Disponível no site" and cannot be opened', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const webOnly = findTopic(summary, (topic) => !topic.allowed);
+  await openClassroom(IN_PROGRESS);
+
+  await fireEvent.press(screen.getByRole('button', { name: webOnly.module.title }));
+  await fireEvent.press(screen.getByRole('button', { name: webOnly.lesson.title }));
+  const row = screen.getByRole('button', { name: new RegExp(`^${webOnly.topic.title}`) });
+  expect(within(row).getByText('Disponível no site')).toBeOnTheScreen();
+  expect(row).toBeDisabled();
+});
+
+test('the source and rate buttons switch the source and step the rate, and stay on "Curso"', async () => {
+  await openClassroom(IN_PROGRESS);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Trocar o player de vídeo' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Mudar a velocidade do vídeo' }));
+
+  await waitFor(() =>
+    expect(classroomState()).toMatchObject({ videoSource: 'secondary', videoRate: 1.25 }),
+  );
+  expect(screen.getByRole('tab', { name: 'Curso' })).toBeSelected();
+});
+
+test('a failed topic fetch opens nothing and leaves the row current', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const text = findTopic(summary, (topic) => topic.typeId === TopicType.Text);
+  await addFault(local.server.url, {
+    path: '/legacy/sala-de-aula/*',
+    status: 500,
+    body: FAILURE_BODY,
+  });
+  const view = await openClassroom(IN_PROGRESS);
+  await clearRequestLog(local.server.url);
+
+  await fireEvent.press(screen.getByRole('button', { name: text.module.title }));
+  await fireEvent.press(screen.getByRole('button', { name: text.lesson.title }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${text.topic.title}`) }));
+
+  await waitFor(async () =>
+    expect(await requestPaths(local.server.url, '/legacy/sala-de-aula/')).toHaveLength(1),
+  );
+  expect(await screen.findByText(FAILURE_BODY.message)).toBeOnTheScreen();
+  expect(view.currentRoute()?.name).toBe('ClassroomScreen');
+  expect(screen.getByRole('button', { name: new RegExp(`^${text.topic.title}`) })).toBeDisabled();
+});
