@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { ProgressBar } from '../../components/ProgressBar';
 import type { CourseSummary } from '../../courses/types';
 import { useAppSelector } from '../../store/hooks';
+import { VideoPlayer } from '../player';
 import { StartCourse } from './StartCourse';
 
 const PLAYER_SHARE = 0.3;
@@ -26,7 +27,11 @@ export function ListHeader({ summary }: ListHeaderProps) {
   const showsPlayer = currentTopic !== undefined || summary?.progress !== 0;
   return (
     <View>
-      {showsPlayer && video ? null : <StartCourse summary={summary} height={playerHeight} />}
+      {showsPlayer ? (
+        <VideoPlayer video={video} playerHeight={playerHeight} />
+      ) : (
+        <StartCourse summary={summary} height={playerHeight} />
+      )}
       {summary ? (
         <View style={styles.course}>
           <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>

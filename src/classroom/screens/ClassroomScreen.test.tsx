@@ -14,6 +14,8 @@ import { renderScreen } from '../../../test/renderScreen';
 import type { TopicSlugs } from '../../navigation/types';
 
 const local = setUpLocalServer();
+// The syllabus read by a test is the demo account's, with its progress.
+beforeEach(() => signIn(local.store));
 
 // Untouched by the demo account; the next one is in progress and has no summaries.
 const UNTOUCHED = { url: 'anatomia-cardiovascular', description: 'Anatomia Cardiovascular' };
@@ -51,16 +53,44 @@ function findTopic(summary: CourseSummary, matches: (topic: Topic) => boolean) {
   throw new Error('no such topic in the syllabus');
 }
 
+/** The classroom as the course presentation's "Começar curso" opens it: above that screen. */
 async function openClassroom(
   course: { url: string; description: string },
   currentTopic?: TopicSlugs,
 ) {
-  await signIn(local.store);
+  const stack = {
+    routes: [
+      { name: 'CourseSummaryScreen', params: course },
+      { name: 'ClassroomScreen', params: { ...course, currentTopic } },
+    ],
+  };
   const view = await renderScreen({
     store: local.store,
-    route: ['TabCourses', 'ClassroomScreen'],
-    params: { ...course, currentTopic },
+    initialState: {
+      routes: [
+        {
+          name: 'DrawerNavigator',
+          state: {
+            routes: [
+              {
+                name: 'BottomTabNavigator',
+                state: {
+                  index: 2,
+                  routes: [
+                    { name: 'TabHome' },
+                    { name: 'TabStudyTools' },
+                    { name: 'TabCourses', state: { index: 1, ...stack } },
+                    { name: 'TabCoursesInProgress' },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    },
   });
+  expect(view.currentRoute()?.name).toBe('ClassroomScreen');
   await screen.findAllByText(course.description, {}, LOAD);
   return view;
 }
@@ -96,6 +126,19 @@ test('an untouched course shows the start panel; "Começar curso" opens its firs
   const row = screen.getByRole('button', { name: new RegExp(`^${first.topic.title}, VIDEOAULA`) });
   expect(row).toBeDisabled();
   expect(row).toBeSelected();
+  expect(screen.queryByRole('button', { name: 'Começar curso' })).toBeNull();
+});
+
+test('"Começar curso" on the course presentation opens its classroom', async () => {
+  const view = await renderScreen({
+    store: local.store,
+    route: ['TabCourses', 'CourseSummaryScreen'],
+    params: UNTOUCHED,
+  });
+  await fireEvent.press(await screen.findByRole('button', { name: 'Começar curso' }, LOAD));
+
+  expect(view.currentRoute()).toMatchObject({ name: 'ClassroomScreen', params: UNTOUCHED });
+  expect(await screen.findByRole('tab', { name: 'Curso', selected: true })).toBeOnTheScreen();
 });
 
 test('a course in progress has no start panel, and a course without summaries says so', async () => {
@@ -118,10 +161,41 @@ test("the summaries tab lists the course's summaries, each opening its document"
   expect(view.currentRoute()).toMatchObject({ name: 'SummaryScreen', params: { id: first.id } });
 });
 
-test('entering with a topic opens it without a tap; leaving the classroom clears topic and video', async () => {
+test('entering with a topic opens its module, lesson and video without a tap, resuming where it stopped', async () => {
   const summary = await syllabusOf(IN_PROGRESS.url);
-  const text = findTopic(summary, (topic) => topic.typeId === TopicType.Text);
-  const view = await openClassroom(IN_PROGRESS, text.slugs);
+  const { topic, module, lesson, slugs } = findTopic(
+    summary,
+    (entry) => entry.typeId === TopicType.Video && !entry.isFinished,
+  );
+  await openClassroom(IN_PROGRESS, slugs);
+
+  await waitFor(() => expect(classroomState().currentVideoProps).toBeDefined(), LOAD);
+  expect(classroomState().currentVideoProps).toMatchObject({
+    provider: 'vimeo',
+    syllabusId: topic.syllabusId,
+    positionMillis: 3000,
+  });
+  expect(screen.getByRole('button', { name: module.title })).toBeExpanded();
+  expect(screen.getByRole('button', { name: lesson.title })).toBeExpanded();
+  expect(
+    screen.getByRole('button', { name: new RegExp(`^${topic.title}, VIDEOAULA`) }),
+  ).toBeDisabled();
+});
+
+test('a text row opens its screen; the video stays, and leaving the classroom clears topic and video', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const video = findTopic(
+    summary,
+    (entry) => entry.typeId === TopicType.Video && !entry.isFinished,
+  );
+  const text = findTopic(summary, (entry) => entry.typeId === TopicType.Text);
+  const view = await openClassroom(IN_PROGRESS, video.slugs);
+  await waitFor(() => expect(classroomState().currentVideoProps).toBeDefined(), LOAD);
+  const videoProps = classroomState().currentVideoProps;
+
+  await fireEvent.press(screen.getByRole('button', { name: text.module.title }));
+  await fireEvent.press(screen.getByRole('button', { name: text.lesson.title }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${text.topic.title}`) }));
 
   await waitFor(() => expect(view.currentRoute()?.name).toBe('TextTopicScreen'), LOAD);
   expect(view.currentRoute()?.params).toEqual({
@@ -130,9 +204,11 @@ test('entering with a topic opens it without a tap; leaving the classroom clears
   });
   await act(() => view.navigationRef.goBack());
   expect(view.currentRoute()?.name).toBe('ClassroomScreen');
+  expect(classroomState().currentTopic).toBeUndefined();
+  expect(classroomState().currentVideoProps).toEqual(videoProps);
 
   await act(() => view.navigationRef.goBack());
-  expect(view.currentRoute()?.name).toBe('DisciplineByCategoryFromCourseScreen');
+  expect(view.currentRoute()?.name).toBe('CourseSummaryScreen');
   expect(classroomState()).toMatchObject({
     currentTopic: undefined,
     currentVideoTopic: undefined,
