@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, List as PaperList } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/useAppTheme';
@@ -75,24 +75,25 @@ export function ListItem({ course, sizeOf, fileExtension, folderName, navigateTo
         right={(props) => <AccordionChevron {...props} />}
       >
         {course.data.map((item, index) => (
-          <PaperList.Item
-            key={`${String(item.id)}-${index}`}
-            title={title(item.description)}
-            titleNumberOfLines={0}
-            description={sizes[index] === undefined ? undefined : formatFileSize(sizes[index])}
-            onPress={() => open(item)}
-            disabled={typeof item.id !== 'number'}
-            accessibilityRole="button"
-            accessibilityLabel={title(item.description)}
-            right={() => (
-              <IconButton
-                icon={({ size, color }) => <MaterialIcon name="delete" size={size} color={color} />}
-                onPress={() => askRemoval(item)}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('dialog.title', { scope })}: ${title(item.description)}`}
-              />
-            )}
-          />
+          // Siblings, so the delete button does not sit inside the row's own button.
+          <View key={`${String(item.id)}-${index}`} style={styles.row}>
+            <PaperList.Item
+              style={styles.rowTitle}
+              title={title(item.description)}
+              titleNumberOfLines={0}
+              description={sizes[index] === undefined ? undefined : formatFileSize(sizes[index])}
+              onPress={() => open(item)}
+              disabled={typeof item.id !== 'number'}
+              accessibilityRole="button"
+              accessibilityLabel={title(item.description)}
+            />
+            <IconButton
+              icon={({ size, color }) => <MaterialIcon name="delete" size={size} color={color} />}
+              onPress={() => askRemoval(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('dialog.title', { scope })}: ${title(item.description)}`}
+            />
+          </View>
         ))}
       </PaperList.Accordion>
     </Card>
@@ -101,4 +102,6 @@ export function ListItem({ course, sizeOf, fileExtension, folderName, navigateTo
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowTitle: { flex: 1 },
 });
