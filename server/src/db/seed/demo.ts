@@ -191,7 +191,7 @@ export function seedDemoAccounts(db: Db, password: string): void {
 
   // A complete profile that has not studied yet: no progress, no exams, no notifications.
   insertDemoUser(db, demoAccounts.newcomer.name, demoAccounts.newcomer.email, password, {
-    cpf: '111.444.777-35',
+    cpf: '734.281.690-69',
     phone: '(21) 91234-5678',
     pronoun: 'Ela/Dela',
     collegeId: 1,
