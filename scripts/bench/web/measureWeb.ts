@@ -10,6 +10,7 @@ import { configFromEnv, defaultConfig } from '../../../server/src/config';
 import ptBR from '../../../src/locale/pt-BR';
 import type { Figure } from '../figure';
 import { describeRequests } from './apiRequests';
+import { reconciliationFigures } from './downloadsReconciliation';
 import { coldLoad, type ColdLoad, type ColdLoadOptions } from './coldLoad';
 import type { Marker } from './markers';
 import { median } from './median';
@@ -219,6 +220,7 @@ export async function measureWeb({
     return [
       ...(await onboardingFigures(server.url, progress)),
       ...(await signedInFigures(server.url, progress)),
+      ...(await reconciliationFigures(server.url, progress)),
     ];
   } finally {
     await server.close();

@@ -1,0 +1,106 @@
+import { openBrowser } from '../../../e2e/support/browser';
+import { CACHE_NAME, DOCUMENTS_ROOT, fileKey } from '../../../src/platform/files/virtualPaths';
+import type { Figure } from '../figure';
+import { median } from './median';
+
+const RUNS = 7;
+const COURSES = 50;
+const ITEMS_PER_COURSE = 10;
+const BUDGET = { reconcileMs: 100, ratio: 3 };
+// The measure names are the thunks' type prefixes, recorded at start by the app itself.
+const READ = 'downloads/getAllDownloadedItems';
+const RECONCILE = 'downloads/reconcileDownloads';
+
+type Progress = (message: string) => void;
+
+/** 500 records in 50 course entries, half videos and half summaries, each with its file. */
+function seedData() {
+  const records: [string, string][] = [];
+  const files: string[] = [];
+  for (let course = 1; course <= COURSES; course += 1) {
+    const [folder, extension] = course % 2 === 0 ? ['videos/', '.mp4'] : ['summaries/', '.pdf'];
+    const data = Array.from({ length: ITEMS_PER_COURSE }, (_, index) => {
+      const id = course * 1000 + index;
+      files.push(fileKey(`${DOCUMENTS_ROOT}${folder}${id}${extension}`));
+      return { id, description: `Item ${id} do curso ${course}` };
+    });
+    records.push([
+      `${folder}${course}`,
+      JSON.stringify({ id: course, description: `Curso ${course}`, data }),
+    ]);
+  }
+  return { records, files };
+}
+
+/** Start-up reconciliation of the downloads against reading the record alone, in the same loads. */
+export async function reconciliationFigures(
+  baseUrl: string,
+  progress: Progress,
+): Promise<Figure[]> {
+  const names = {
+    time: `start-up reconciliation of ${COURSES * ITEMS_PER_COURSE} download records with their files (web)`,
+    ratio: 'start-up reconciliation / reading the downloads record alone',
+  };
+  const session = await openBrowser(baseUrl);
+  try {
+    const { page } = session;
+    await page.goto('/');
+    const seed = seedData();
+    await page.evaluate(
+      async ({ records, files, cacheName }) => {
+        for (const [key, value] of records) window.localStorage.setItem(key, value);
+        const cache = await caches.open(cacheName);
+        const body = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112]);
+        await Promise.all(files.map((key) => cache.put(key, new Response(body))));
+      },
+      { ...seed, cacheName: CACHE_NAME },
+    );
+    const read: number[] = [];
+    const reconcile: number[] = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      progress(`${names.time}: load ${run} of ${RUNS}`);
+      await page.reload();
+      const [readMs, reconcileMs] = await page
+        .waitForFunction(
+          (measures) => {
+            const durations = measures.map(
+              (name) => performance.getEntriesByName(name, 'measure')[0]?.duration,
+            );
+            return durations.every((duration) => duration !== undefined) && durations;
+          },
+          [READ, RECONCILE],
+          { timeout: 30_000 },
+        )
+        .then((handle) => handle.jsonValue() as Promise<[number, number]>);
+      read.push(readMs);
+      reconcile.push(reconcileMs);
+    }
+    const left = await page.evaluate(async (cacheName) => {
+      const cache = await caches.open(cacheName);
+      return (await cache.keys()).length;
+    }, CACHE_NAME);
+    if (left !== seed.files.length) {
+      const notMeasured = `the reconciliation changed what agreed: ${left} of ${seed.files.length} files left`;
+      return Object.values(names).map((name) => ({ name, notMeasured }));
+    }
+    const ratios = reconcile.map((ms, index) => ms / Math.max(read[index], 0.1));
+    return [
+      {
+        name: names.time,
+        value: median(reconcile),
+        unit: 'ms',
+        budget: BUDGET.reconcileMs,
+        note: `median of ${RUNS} starts; reading the record alone: median ${median(read).toFixed(1)} ms`,
+      },
+      {
+        name: names.ratio,
+        value: median(ratios),
+        unit: '×',
+        budget: BUDGET.ratio,
+        note: 'paired per start',
+      },
+    ];
+  } finally {
+    await session.close();
+  }
+}
