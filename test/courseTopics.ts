@@ -70,3 +70,30 @@ export function findRow(syllabus: CourseSummary, syllabusId: number): Topic | un
     .flatMap((module) => module.lessons.flatMap((lesson) => lesson.topics))
     .find((row) => row.syllabusId === syllabusId);
 }
+
+/** A whole navigation state with these routes on the Courses tab's stack, the last in front. */
+export function inCoursesTab(routes: { name: string; params?: object }[]) {
+  return {
+    routes: [
+      {
+        name: 'DrawerNavigator',
+        state: {
+          routes: [
+            {
+              name: 'BottomTabNavigator',
+              state: {
+                index: 2,
+                routes: [
+                  { name: 'TabHome' },
+                  { name: 'TabStudyTools' },
+                  { name: 'TabCourses', state: { index: routes.length - 1, routes } },
+                  { name: 'TabCoursesInProgress' },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}

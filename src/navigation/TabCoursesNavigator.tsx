@@ -4,6 +4,8 @@ import { ClassroomScreen } from '../classroom/screens/ClassroomScreen';
 import { CourseListScreen } from '../courses/screens/CourseListScreen';
 import { CourseSummaryScreen } from '../courses/screens/CourseSummaryScreen';
 import { DisciplineByCategoryFromCourseScreen } from '../courses/screens/DisciplineByCategoryFromCourseScreen';
+import { QuestionTopicScreen } from '../classroom/screens/QuestionTopicScreen';
+import { QuizTopicScreen } from '../classroom/screens/QuizTopicScreen';
 import { t } from '../locale/i18n';
 import { navigationBarHeader } from './NavigationBar';
 import type { TabCoursesStackParamList } from './types';
@@ -35,6 +37,12 @@ const tabCoursesRoutes = [
     component={ClassroomScreen}
     options={({ route }) => ({ title: route.params.description })}
   />,
+  <Stack.Screen
+    key="QuestionTopicScreen"
+    name="QuestionTopicScreen"
+    component={QuestionTopicScreen}
+  />,
+  <Stack.Screen key="QuizTopicScreen" name="QuizTopicScreen" component={QuizTopicScreen} />,
 ];
 
 export const hasTabCoursesScreens = tabCoursesRoutes.length > 0;
