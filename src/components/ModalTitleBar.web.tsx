@@ -20,11 +20,7 @@ export function ModalTitleBar({ title, closeLabel, onClose }: ModalTitleBarProps
         onPress={onClose}
         accessibilityLabel={closeLabel}
       />
-      <Appbar.Content
-        title={title}
-        titleStyle={{ color: colors.text }}
-        accessibilityRole="header"
-      />
+      <Appbar.Content title={title} titleStyle={{ color: colors.text }} />
     </Appbar.Header>
   );
 }

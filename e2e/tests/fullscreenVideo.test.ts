@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeDrawer, openDrawer, signInToHome, startApp, type AppSession } from '../support/app';
+import { accessibilityAudit } from '../support/browser';
+import { blockApi } from '../support/network';
+import { daysAgo, writeSecureItem } from '../support/storage';
+import { SEEDED_LESSON, storeDownloadedVideo, waitForPlayback } from '../support/video';
+import { waitForText } from '../support/wait';
+
+const COURSE = 'Anatomia humana';
+
+let app: AppSession;
+beforeEach(async () => {
+  app = await startApp();
+});
+afterEach(() => app.close());
+
+async function openDownloadedLesson(page: Page) {
+  await page.getByRole('button', { name: COURSE, exact: true }).click();
+  await page.getByRole('button', { name: SEEDED_LESSON.title, exact: true }).click();
+}
+
+async function signInWithDownload(page: Page) {
+  await signInToHome(page);
+  await storeDownloadedVideo(page, {
+    vimeoId: SEEDED_LESSON.vimeoId,
+    lesson: SEEDED_LESSON.title,
+    courseId: 1,
+    course: COURSE,
+  });
+}
+
+test('a downloaded lesson plays across the window and its close control returns to the list', async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  await signInWithDownload(page);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Downloads', exact: true }).click();
+  await closeDrawer(page);
+  await openDownloadedLesson(page);
+
+  await page.getByRole('heading', { name: SEEDED_LESSON.title }).waitFor();
+  await waitForPlayback(page);
+  assert.match(
+    await page.evaluate(() => document.querySelector('video')?.currentSrc ?? ''),
+    /^blob:/,
+    'the stored copy plays, not the file host',
+  );
+  await a11y.check('FullscreenVideoScreen');
+
+  await page.getByRole('button', { name: 'Fechar videoaula' }).click();
+  await waitForText(page, COURSE);
+  assert.equal(await page.locator('video').count(), 0, 'the player is gone');
+  a11y.assertClean();
+});
+
+test('offline, the downloaded lesson plays with the network cut', async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  await signInWithDownload(page);
+  await writeSecureItem(page, 'LAST_SIGN_IN', daysAgo(1));
+  await blockApi(page);
+  await page.reload();
+  await waitForText(page, 'Sem internet');
+
+  await openDownloadedLesson(page);
+  await waitForPlayback(page, 1);
+  await a11y.check('FullscreenVideoScreen offline');
+
+  await page.getByRole('button', { name: 'Fechar videoaula' }).click();
+  await waitForText(page, 'Sem internet');
+  a11y.assertClean();
+});
