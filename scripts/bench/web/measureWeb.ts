@@ -14,6 +14,7 @@ import { reconciliationFigures } from './downloadsReconciliation';
 import { coldLoad, type ColdLoad, type ColdLoadOptions } from './coldLoad';
 import type { Marker } from './markers';
 import { median } from './median';
+import { describePlayerSplit, readChunks } from './playerSplit';
 import { signInDemoStudent, storedSessionEntry } from './session';
 
 const RUNS = 5;
@@ -218,6 +219,7 @@ export async function measureWeb({
   });
   try {
     return [
+      describePlayerSplit(readChunks(webRoot)),
       ...(await onboardingFigures(server.url, progress)),
       ...(await signedInFigures(server.url, progress)),
       ...(await reconciliationFigures(server.url, progress)),

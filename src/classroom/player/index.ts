@@ -1,2 +1,2 @@
-export { FullscreenVideoScreen } from './FullscreenVideoScreen';
-export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export { FullscreenVideoScreen, VideoPlayer } from './playerModule';
+export type { VideoPlayerProps } from './VideoPlayer';

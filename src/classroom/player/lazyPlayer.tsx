@@ -6,12 +6,12 @@ import type { VideoPlayerProps } from './VideoPlayer';
 
 export type { VideoPlayerProps } from './VideoPlayer';
 
-// On the web the player is a bundle of its own, fetched when a player is first drawn.
+// Web only (through index.web.ts): the player's code stays out of the bundles loaded at start.
 const LazyVideoPlayer = lazy(() =>
-  import('./VideoPlayer').then((module) => ({ default: module.VideoPlayer })),
+  import('./playerModule').then((module) => ({ default: module.VideoPlayer })),
 );
 const LazyFullscreenVideoScreen = lazy(() =>
-  import('./FullscreenVideoScreen').then((module) => ({ default: module.FullscreenVideoScreen })),
+  import('./playerModule').then((module) => ({ default: module.FullscreenVideoScreen })),
 );
 
 const black = { backgroundColor: 'black' };
