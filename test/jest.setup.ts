@@ -1,4 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetAllFakes } from './fakes';
+import { WAIT_TIMEOUT_MS } from './waits';
+
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
 
 // The build-time configuration, as app.config.ts gives it without TAVIREL_* variables.
 jest.mock('expo-constants', () => {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUpLocalServer, signIn } from './localServer';
+import { TEST_LINK_PREFIX } from './fakes/links';
+import { setUpLocalServer, signIn } from './loopback';
 import { renderScreen, takeUnhandledNavigations } from './renderScreen';
 
 const local = setUpLocalServer();
@@ -27,7 +28,7 @@ test.each([
   ['a route no navigator registers', { route: ['TabCourses', 'NoSuchScreen'] }],
 ])('opening %s fails', async (_case, options) => {
   await expect(renderScreen({ store: local.store, ...options })).rejects.toThrow(
-    'The app does not show',
+    'The app does not register',
   );
 });
 
@@ -45,10 +46,10 @@ test('a navigation no navigator handles throws and is kept for the end of the te
   ]);
 });
 
-test('a path opens through the app linking, its screen above the stack start', async () => {
+test('a link opens through the app linking, its screen above the stack start', async () => {
   const view = await renderScreen({
     store: local.store,
-    path: '/password/reset/abc/email/ana%40tavirel.dev',
+    link: `${TEST_LINK_PREFIX}password/reset/abc/email/ana%40tavirel.dev`,
   });
 
   expect(view.routesIn('PublicNavigator')).toEqual([

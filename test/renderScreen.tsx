@@ -1,6 +1,5 @@
 import {
   createNavigationContainerRef,
-  getStateFromPath,
   NavigationContainer,
   type NavigationAction,
   type NavigationState,
@@ -26,8 +25,8 @@ import { LAST_SIGN_IN_KEY } from '../src/navigation/offlineMode';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-// Every navigator state in a test has each route's key; the partial type is only for building.
 type Route = AnyState['routes'][number];
+type PartialRoute = PartialState<NavigationState>['routes'][number];
 
 /** The navigator a route name sits in, for the names that sit in one place only. */
 const parentOf: Record<string, keyof RootStackParamList | keyof DrawerParamList> = {
@@ -73,17 +72,32 @@ function fromRoot(route: readonly string[]): string[] {
 function stateFor(
   chain: readonly string[],
   params: object | undefined,
+  below: readonly (string | PartialRoute)[],
 ): PartialState<NavigationState> {
   const [name, ...rest] = chain;
-  const route: Route =
-    rest.length === 0 ? { name, params } : { name, state: stateFor(rest, params) };
-  return { routes: [route] };
+  if (rest.length > 0) return { routes: [{ name, state: stateFor(rest, params, below) }] };
+  const beneath = below.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+  return { routes: [...beneath, { name, params }] };
 }
 
 function focusedChain(state: AnyState | undefined): Route[] {
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!route) return [];
   return [route, ...focusedChain(route.state)];
+}
+
+/**
+ * The first name of `chain` that its navigator does not register, down the routes of the state;
+ * a screen that has already left its route (it closes at once) is checked as far as it remains.
+ */
+function unregistered(state: NavigationState | undefined, chain: readonly string[]) {
+  let level: AnyState | undefined = state;
+  for (const name of chain) {
+    if (!level) return undefined;
+    if (!level.routeNames?.includes(name)) return name;
+    level = (level.routes as Route[]).find((route) => route.name === name)?.state;
+  }
+  return undefined;
 }
 
 function findRoute(state: AnyState | undefined, name: string): Route | undefined {
@@ -122,8 +136,16 @@ export interface RenderScreenOptions {
   route?: readonly string[];
   /** The params of the last route of `route`. */
   params?: object;
-  /** A link path to open instead, read by the app's own linking set-up: `/check/email/abc`. */
-  path?: string;
+  /**
+   * Routes of the same stack beneath the screen, bottom first (a back press leads there): names,
+   * or routes with a state of their own (`{ name: 'DrawerStackNavigator', state: { routes: … } }`).
+   */
+  below?: readonly (string | PartialRoute)[];
+  /**
+   * A link the app is opened with instead (as an e-mail gives it: `tavirel://check/email/abc`),
+   * read by the app's own linking set-up.
+   */
+  link?: string;
   /** A whole navigation state to open instead (a stack with screens beneath the one tested). */
   initialState?: PartialState<NavigationState>;
   /** The store to render with (one signed in, one the loopback set-up made); else a fresh one. */
@@ -138,18 +160,14 @@ export interface RenderScreenOptions {
 
 /**
  * Renders the app's own navigators (the area the store's session chooses, with the app's linking
- * set-up) opened at a screen. It fails when the app does not show that screen there, and a
+ * set-up) opened at a screen. It fails when the app does not register that screen there, and a
  * navigation no navigator handles fails the test.
  */
 export async function renderScreen(options: RenderScreenOptions = {}) {
-  const { route, params, path, store, preloadedState, offline = false } = options;
+  const { route, params, below = [], link, store, preloadedState, offline = false } = options;
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const chain = route ? fromRoot(route) : undefined;
-  const opening =
-    options.initialState ??
-    (chain ? stateFor(chain, params) : undefined) ??
-    (path ? (linking.getStateFromPath ?? getStateFromPath)(path, linking.config) : undefined);
-  if (path && !opening) throw new Error(`The app's linking does not read ${path}`);
+  const opening = options.initialState ?? (chain ? stateFor(chain, params, below) : undefined);
 
   if (offline) {
     networkFake.set({ isConnected: false, isInternetReachable: false });
@@ -160,7 +178,7 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
     <>
       <NavigationContainer
         ref={navigationRef}
-        linking={linking}
+        linking={link ? { ...linking, getInitialURL: () => link } : linking}
         theme={lightTheme}
         // The offline area only exists once the start-up decision is made; it opens below.
         initialState={offline ? undefined : (opening as PartialState<NavigationState>)}
@@ -173,19 +191,19 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
     </>,
     { store, preloadedState, navigation: false },
   );
-  // Lets the start-up's offline decision finish.
-  await act(async () => undefined);
-  if (offline && opening) await act(() => navigationRef.resetRoot(opening));
+  if (offline) {
+    // Lets the start-up's offline decision finish, then opens the screen in the area it shows.
+    await act(async () => undefined);
+    if (opening) await act(() => navigationRef.resetRoot(opening));
+  }
 
   const state = () => navigationRef.getRootState();
   const shown = () => focusedChain(state()).map((entry) => entry.name);
-  if (chain) {
-    // A navigator's route opens at the screen it starts with.
-    if (shown().slice(0, chain.length).join() !== chain.join()) {
-      throw new Error(
-        `The app does not show ${chain.join(' › ')}; it shows ${shown().join(' › ')}`,
-      );
-    }
+  const missing = chain ? unregistered(state(), chain) : undefined;
+  if (missing) {
+    throw new Error(
+      `The app does not register ${chain?.join(' › ')} (no ${missing} there); it shows ${shown().join(' › ')}`,
+    );
   }
 
   return {

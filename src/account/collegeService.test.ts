@@ -1,7 +1,5 @@
 import { MalformedBodyError } from '../api/bodyReaders';
-import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
+import { setUpScriptedServer } from '../../test/loopback';
 import { collegeService, transformCollege } from './collegeService';
 
 test('colleges keep the server order as value and label', () => {
@@ -34,38 +32,26 @@ test.each([
 });
 
 describe('over HTTP', () => {
-  let server: LoopbackServer;
-  let store: AppStore;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer();
-    pointClientsAt(server.url);
-  });
-  beforeEach(() => {
-    store = makeStore();
-  });
-  afterEach(async () => {
-    server.reset();
-    await resetApiClients(store);
-  });
-  afterAll(() => server.close());
+  const scripted = setUpScriptedServer();
 
   test('asks GET listarFaculdade without a body', async () => {
-    server.answer({ json: [{ faculdadeId: 1, faculdade: 'USP' }] });
+    scripted.server.answer({ json: [{ faculdadeId: 1, faculdade: 'USP' }] });
 
-    const result = await store.dispatch(collegeService.endpoints.college.initiate());
+    const result = await scripted.store.dispatch(collegeService.endpoints.college.initiate());
 
     expect(result.data).toEqual({ items: [{ value: 1, label: 'USP' }] });
-    expect(server.requests).toMatchObject([{ method: 'GET', path: '/legacy/listarFaculdade' }]);
-    expect(server.requests[0].body).toBeUndefined();
+    expect(scripted.server.requests).toMatchObject([
+      { method: 'GET', path: '/legacy/listarFaculdade' },
+    ]);
+    expect(scripted.server.requests[0].body).toBeUndefined();
   });
 
   test('a 200 answer carrying an error is a failure', async () => {
-    server.answer({ json: { type: 'error', status: 'Indisponível.' } });
+    scripted.server.answer({ json: { type: 'error', status: 'Indisponível.' } });
 
-    const result = await store.dispatch(collegeService.endpoints.college.initiate());
+    const result = await scripted.store.dispatch(collegeService.endpoints.college.initiate());
 
     expect(result.isError).toBe(true);
-    expect(store.getState().snackbar.customMessage).toBe('Indisponível.');
+    expect(scripted.store.getState().snackbar.customMessage).toBe('Indisponível.');
   });
 });

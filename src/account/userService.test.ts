@@ -1,8 +1,8 @@
 import { setToken } from '../auth/authSlice';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { userService } from './userService';
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 const { endpoints } = userService;
 const email = 'aluna+1@tavirel.dev';

@@ -1,10 +1,10 @@
 import { authService } from '../auth/authService';
 import { userService } from '../account/userService';
 import { type AppStore } from '../store/store';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { handle2xxErrors } from './handle2xxErrors';
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 const email = 'aluna@tavirel.dev';
 const signUpFields = { cpf: '12345678909', email, name: 'Aluna' };

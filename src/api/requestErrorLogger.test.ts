@@ -5,10 +5,10 @@ import { authService } from '../auth/authService';
 import { userService } from '../account/userService';
 import { config } from '../config';
 import { scrub } from '../platform/crash/scrub';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { crashFake, secureStorageFake } from '../../test/fakes';
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 const storedToken = JSON.stringify({ accessToken: 'abc123', tokenType: 'Bearer' });
 

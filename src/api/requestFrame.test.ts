@@ -2,7 +2,7 @@ import { setToken } from '../auth/authSlice';
 import { authService, restAuthService } from '../auth/authService';
 import { userService } from '../account/userService';
 import { config } from '../config';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { telemetryFake } from '../../test/fakes';
 import { NO_CONNECTION, UNREADABLE_BODY } from './requestFailure';
 import { searchApi } from './searchApi';
@@ -17,7 +17,7 @@ const probeVimeo = vimeoApi.injectEndpoints({
   }),
 });
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 const signIn = () =>
   clients.store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));

@@ -1,10 +1,10 @@
 import { config } from '../config';
 import { type AppStore } from '../store/store';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { clearAuth, setToken } from './authSlice';
 import { authService } from './authService';
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 const { endpoints } = authService;
 const email = 'aluna@tavirel.dev';

@@ -6,7 +6,7 @@ import { createServer, type RunningServer } from '../../server/src/app';
 import { legacyApi } from '../api/legacyApi';
 import { config } from '../config';
 import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { pointClientsAt, resetApiClients } from '../../test/loopback';
 import { secureStorageFake } from '../../test/fakes';
 import { authService } from './authService';
 import { useAuth } from './useAuth';

@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { config } from '../config';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { crashFake, secureStorageFake } from '../../test/fakes';
 import { setToken, type TokenStatus } from './authSlice';
 import { useAuth } from './useAuth';
 
 const key = config.userTokenKey;
 const token = { accessToken: 'abc123', tokenType: 'Bearer' };
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 function renderAuth() {
   const wrapper = ({ children }: { children: ReactNode }) => (

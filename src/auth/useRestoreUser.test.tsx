@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { config } from '../config';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer, type Answer } from '../../test/loopback';
 import { crashFake, networkFake, secureStorageFake, splashFake } from '../../test/fakes';
-import type { Answer } from '../../test/loopbackServer';
 import { setLocalToken, setToken } from './authSlice';
 import { authService } from './authService';
 import { useRestoreUser } from './useRestoreUser';
@@ -13,7 +12,7 @@ import { useRestoreUser } from './useRestoreUser';
 const key = config.userTokenKey;
 const storedToken = JSON.stringify({ accessToken: 'abc123', tokenType: 'Bearer' });
 const user = { id: 7, email: 'aluna@tavirel.dev', name: 'Aluna', cpf: '12345678909' };
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 const userRequests = () =>
   clients.server.requests.filter((request) => request.path === '/legacy/user');

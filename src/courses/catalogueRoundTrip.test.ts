@@ -1,7 +1,7 @@
 import { createServer, type RunningServer } from '../../server/src/app';
 import { authService } from '../auth/authService';
 import { makeStore, type AppStore } from '../store/store';
-import { pointClientsAt, resetApiClients } from '../../test/apiClients';
+import { pointClientsAt, resetApiClients } from '../../test/loopback';
 import { categoriesService } from './categoriesService';
 import { classroomService } from '../classroom/classroomService';
 import { courseService } from './courseService';

@@ -1,8 +1,7 @@
 import { UNREADABLE_BODY } from '../api/requestFailure';
 import type { AppStore } from '../store/store';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer, type Answer, type ReceivedRequest } from '../../test/loopback';
 import { crashFake } from '../../test/fakes/crash';
-import type { Answer, ReceivedRequest } from '../../test/loopbackServer';
 import { classroomService } from '../classroom/classroomService';
 import { courseService } from './courseService';
 import { TopicType } from './types';
@@ -82,7 +81,7 @@ function legacyAnswer({ path }: ReceivedRequest): Answer {
   return { json: { status: 'ok' } };
 }
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 beforeEach(() => {
   clients.server.answer(legacyAnswer);
   progress = 0;

@@ -1,11 +1,11 @@
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { categoriesService } from './categoriesService';
 import { coursesService } from './coursesService';
 import { disciplinesService } from './disciplinesService';
 import { topicsService } from './topicsService';
 import { CourseStatus } from './types';
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 describe('REST lists', () => {
   test.each([

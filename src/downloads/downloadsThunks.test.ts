@@ -13,7 +13,7 @@ import {
   removeSingleFile,
 } from './downloadsThunks';
 import { reconcileDownloads } from './reconcileDownloads';
-import { course, lesson, SUMMARIES, VIDEOS, videoDownload } from './testFixtures';
+import { course, lesson, SUMMARIES, VIDEOS, videoDownload } from '../../test/fixtures/downloads';
 import type { DownloadedCourse } from './types';
 
 const docs = () => files.documentsDirectory;

@@ -2,7 +2,7 @@ import { crashFake } from '../../test/fakes/crash';
 import { filesFake } from '../../test/fakes/files';
 import { files } from '../platform/files';
 import { ensureDirExists } from './ensureDirExists';
-import { VIDEOS } from './testFixtures';
+import { VIDEOS } from '../../test/fixtures/downloads';
 
 const folder = () => `${files.documentsDirectory}${VIDEOS}`;
 

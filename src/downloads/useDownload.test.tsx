@@ -6,7 +6,7 @@ import { filesFake } from '../../test/fakes/files';
 import { files } from '../platform/files';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { makeStore } from '../store/store';
-import { course, lesson, SUMMARIES, VIDEOS } from './testFixtures';
+import { course, lesson, SUMMARIES, VIDEOS } from '../../test/fixtures/downloads';
 import type { DownloadedCourse } from './types';
 import { useDownload, type UseDownloadOptions } from './useDownload';
 

@@ -1,8 +1,7 @@
 import { legacyApi } from '../api/legacyApi';
 import { UNREADABLE_BODY } from '../api/requestFailure';
 import type { AppStore } from '../store/store';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
-import type { Answer, ReceivedRequest } from '../../test/loopbackServer';
+import { setUpScriptedServer, type Answer, type ReceivedRequest } from '../../test/loopback';
 import { examService } from './examService';
 
 const { endpoints } = examService;
@@ -69,7 +68,7 @@ function legacyAnswer({ path }: ReceivedRequest): Answer {
   return { json: { status: 'ok' } };
 }
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 beforeEach(() => {
   clients.server.answer(legacyAnswer);
 });

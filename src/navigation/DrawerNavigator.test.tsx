@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { User } from '../account/types';
 import { lightTheme } from '../app/themes';
 import { deviceFake, secureStorageFake } from '../../test/fakes';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Navigation } from './Navigation';
 import { LAST_SIGN_IN_KEY } from './offlineMode';
@@ -19,7 +19,7 @@ const user: User = {
   termsUse: true,
 };
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 beforeEach(() => {
   clients.server.answer({ json: [] });

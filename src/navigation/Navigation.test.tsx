@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { lightTheme } from '../app/themes';
 import { networkFake, secureStorageFake, telemetryFake } from '../../test/fakes';
-import { resetApiClients } from '../../test/apiClients';
+import { resetApiClients } from '../../test/loopback';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { AppStore, RootState } from '../store/store';
 import { Navigation } from './Navigation';

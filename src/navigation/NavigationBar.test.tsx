@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { networkFake } from '../../test/fakes';
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
 
@@ -38,7 +38,7 @@ function InDrawer({ firstTitle }: { firstTitle: string }) {
   );
 }
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 beforeEach(() => {
   clients.server.answer({ json: 0 });

@@ -1,4 +1,4 @@
-import { setUpLocalServer } from '../../test/localServer';
+import { setUpLocalServer } from '../../test/loopback';
 import { authService } from '../auth/authService';
 import { authSlice } from '../auth/authSlice';
 import { notificationService } from './notificationService';

@@ -1,7 +1,7 @@
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { notificationService } from './notificationService';
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 const { endpoints } = notificationService;
 

@@ -1,5 +1,5 @@
 import { initialSearchListState, isLastPage, reduceSearchList } from './searchListState';
-import { videos } from './testFixtures';
+import { videos } from '../../test/fixtures/search';
 import { transformSearchAnswer } from './transforms';
 
 const answer = (totalCount: number, first = 1) =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpLocalServer } from '../../test/localServer';
+import { setUpLocalServer } from '../../test/loopback';
 import { userService } from '../account/userService';
 import { authService } from '../auth/authService';
 import { focusedTab, renderSearch, routesOf } from './screens/testNavigation';
@@ -36,11 +36,9 @@ test('a text typed without accents finds accented titles, and a video found open
 
   await fireEvent.changeText(screen.getByLabelText('O que você quer estudar hoje?'), 'coracao');
 
-  const video = await screen.findByRole(
-    'button',
-    { name: 'Videoaula: Morfologia do coração, Vídeoaula' },
-    { timeout: 10_000 },
-  );
+  const video = await screen.findByRole('button', {
+    name: 'Videoaula: Morfologia do coração, Vídeoaula',
+  });
   await fireEvent.press(video);
 
   const state = navigationRef.getRootState();
@@ -62,7 +60,7 @@ test('a text typed without accents finds accented titles, and a video found open
 test('the type chip narrows the results to that type', async () => {
   await renderSearch(local.store);
   await fireEvent.changeText(screen.getByLabelText('O que você quer estudar hoje?'), 'farmaco');
-  await waitFor(() => expect(resultRows().length).toBeGreaterThan(1), { timeout: 10_000 });
+  await waitFor(() => expect(resultRows().length).toBeGreaterThan(1));
 
   await fireEvent.press(screen.getByRole('button', { name: 'Disciplinas' }));
 

@@ -1,12 +1,12 @@
-import { setUpLoopbackClients } from '../../test/loopbackClients';
+import { setUpScriptedServer } from '../../test/loopback';
 import { crashFake, telemetryFake } from '../../test/fakes';
 import { UNREADABLE_BODY } from '../api/requestFailure';
 import { authSlice } from '../auth/authSlice';
 import { searchService } from './searchService';
-import { wire } from './testFixtures';
+import { wire } from '../../test/fixtures/search';
 import type { SearchArgs } from './types';
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 beforeEach(() => {
   clients.server.answer({ json: { results: [wire.course()], totalCount: 1 } });
 });

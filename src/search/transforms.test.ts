@@ -1,6 +1,6 @@
 import { crashFake } from '../../test/fakes';
 import { MalformedBodyError } from '../api/bodyReaders';
-import { slugs, wire } from './testFixtures';
+import { slugs, wire } from '../../test/fixtures/search';
 import { transformSearchAnswer } from './transforms';
 
 const answerOf = (...results: unknown[]) => ({ results, totalCount: 45 });

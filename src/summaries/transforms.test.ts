@@ -1,5 +1,11 @@
 import { MalformedBodyError } from '../api/bodyReaders';
-import { summaryTree, wireCategory, wireCourse, wireDiscipline, wireSummary } from './testFixtures';
+import {
+  summaryTree,
+  wireCategory,
+  wireCourse,
+  wireDiscipline,
+  wireSummary,
+} from '../../test/fixtures/summaries';
 import { transformSummaryByCategory } from './transforms';
 
 const ids = (table: object) => Object.keys(table).map(Number);

@@ -1,26 +1,30 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authSlice } from '../../auth/authSlice';
-import { renderNavigator } from '../../auth/screens/testNavigator';
 import { config } from '../../config';
 import type { SignUpConfirmationStackParamList } from '../../navigation/types';
 import { secureStorageFake } from '../../../test/fakes';
-import { FinishScreen } from './FinishScreen';
+import { SESSION, signedInState, user } from '../../../test/fixtures/session';
+import { setUpScriptedServer } from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
 
-const Stack = createNativeStackNavigator<SignUpConfirmationStackParamList>();
-const pending = {
+const socialSignUp = {
   auth: { ...authSlice.getInitialState(), tokenStatus: null, needSignUpConfirmation: true },
 };
+const questionnaire = ['SignUpConfirmationStackNavigator', 'FinishScreen'];
 
-async function renderFinish(params: SignUpConfirmationStackParamList['FinishScreen']) {
-  return renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen name="FinishScreen" component={FinishScreen} initialParams={params} />
-    </Stack.Navigator>,
-    { preloadedState: pending },
-  );
-}
+// Leaving the questionnaire shows the signed-in area, whose screens ask the server.
+setUpScriptedServer();
+
+/** A social sign-up ends in the public stack with the token it starts; a signed-in account at the root. */
+const renderFinish = (params: SignUpConfirmationStackParamList['FinishScreen']) =>
+  params?.token
+    ? renderScreen({
+        route: ['PublicNavigator', ...questionnaire],
+        params,
+        preloadedState: socialSignUp,
+      })
+    : renderScreen({ route: questionnaire, preloadedState: signedInState(user({ cpf: '' })) });
 
 const start = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Comece a usar o Tavirel agora' }));
@@ -43,6 +47,7 @@ test('a signed-in account only leaves the questionnaire', async () => {
   await start();
 
   await waitFor(() => expect(view.store.getState().auth.needSignUpConfirmation).toBe(false));
-  expect(view.store.getState().auth.token).toBeUndefined();
-  expect(secureStorageFake.items.size).toBe(0);
+  expect(view.store.getState().auth.token).toEqual(SESSION);
+  expect(secureStorageFake.items.has(config.userTokenKey)).toBe(false);
+  await waitFor(() => expect(view.shownRoutes()[0]).toBe('DrawerNavigator'));
 });

@@ -1,14 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { actUntil, renderNavigator, RouteProbe } from '../../auth/screens/testNavigator';
-import type { SignUpConfirmationStackParamList } from '../../navigation/types';
 import type { AppStore, RootState } from '../../store/store';
-import { setUpLoopbackClients } from '../../../test/loopbackClients';
+import { signedInState, user } from '../../../test/fixtures/session';
+import { setUpScriptedServer } from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
+import { actUntil } from '../../../test/waits';
 import type { SignUpConfirmationState } from '../signUpConfirmationSlice';
-import { FormScreen } from './FormScreen';
 
-const Stack = createNativeStackNavigator<SignUpConfirmationStackParamList>();
 const google = {
   accessToken: 'g-token',
   socialProvider: 'google' as const,
@@ -20,7 +18,7 @@ const colleges = [
   { faculdadeId: 2, faculdade: 'Universidade Federal da Bahia (UFBA)' },
 ];
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 beforeEach(() => clients.server.answer({ json: colleges }));
 
@@ -28,13 +26,12 @@ async function renderForm(
   signUpConfirmation: SignUpConfirmationState,
   preloaded: Partial<RootState> = {},
 ) {
-  const view = await renderNavigator(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="FormScreen" component={FormScreen} />
-      <Stack.Screen name="FinishScreen" component={RouteProbe} />
-    </Stack.Navigator>,
-    { preloadedState: { ...preloaded, signUpConfirmation } },
-  );
+  // Signed in, the questionnaire is the root's; a social sign-up opens it in the public stack.
+  const questionnaire = ['SignUpConfirmationStackNavigator', 'FormScreen'];
+  const view = await renderScreen({
+    route: preloaded.auth?.user ? questionnaire : ['PublicNavigator', ...questionnaire],
+    preloadedState: { ...preloaded, signUpConfirmation },
+  });
   clients.store = view.store;
   return view;
 }
@@ -170,24 +167,7 @@ describe('submission', () => {
     collegeId: 2,
     cpf: '529.982.247-25',
   };
-  const signedIn: Partial<RootState> = {
-    auth: {
-      isSignOut: false,
-      needSignUpConfirmation: true,
-      tokenStatus: null,
-      userRestoreTried: true,
-      token: { accessToken: 'sessao', tokenType: 'Bearer' },
-      user: {
-        avatarUrl: null,
-        cpf: null,
-        createdAt: '',
-        email: 'novo@tavirel.dev',
-        id: 5,
-        name: 'Novo',
-        termsUse: null,
-      },
-    },
-  };
+  const signedIn = signedInState(user({ cpf: null }));
   const created = { access_token: 'nova', token_type: 'Bearer' };
   const success = { type: 'success', status: 'ok' };
   const sent = () =>

@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../app/themes';
 import { authService } from '../../auth/authService';
 import { config } from '../../config';
-import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/localServer';
+import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/loopback';
 import { t } from '../../locale/i18n';
 import { Dialog } from '../../store/Dialog';
 import { makeStore } from '../../store/store';
@@ -93,7 +93,7 @@ async function showProfile() {
 
 async function showLoadedProfile() {
   const navigationRef = await showProfile();
-  await screen.findByTestId('profile-screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('profile-screen');
   return navigationRef;
 }
 
@@ -119,7 +119,7 @@ describe('ProfileScreen', () => {
     await showProfile();
     expect(screen.getAllByLabelText('Carregando').length).toBeGreaterThan(0);
 
-    await screen.findByTestId('profile-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('profile-screen');
     expect(screen.getByRole('header', { name: seeded.name })).toBeOnTheScreen();
     expect(avatarSource().uri).toBe(`${config.filesUrl}/${seeded.photoUrl}`);
     for (const name of Object.keys(labels) as FieldName[]) {
@@ -138,16 +138,12 @@ describe('ProfileScreen', () => {
       await addFault(local.server.url, { body, path: '/rest/me', status });
       await showProfile();
 
-      const retry = await screen.findByRole(
-        'button',
-        { name: 'Tentar novamente' },
-        { timeout: 10_000 },
-      );
+      const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
       expect(screen.queryByTestId('profile-screen')).toBeNull();
 
       await clearFaults(local.server.url);
       await fireEvent.press(retry);
-      await screen.findByTestId('profile-screen', {}, { timeout: 10_000 });
+      await screen.findByTestId('profile-screen');
       expect(field('name').props.value).toBe(seeded.name);
     },
   );

@@ -1,86 +1,52 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  fakeTimersBesideRealSockets,
-  renderNavigator,
-  RouteProbe,
-  settleWithFakeTimers,
-} from '../../auth/screens/testNavigator';
 import { config } from '../../config';
-import type { PublicStackParamList } from '../../navigation/types';
-import type { AppStore, RootState } from '../../store/store';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import type { RootState } from '../../store/store';
+import { SESSION, signedInState, user } from '../../../test/fixtures/session';
+import { setUpScriptedServer } from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
+import { fakeTimersBesideRealSockets, settleWithFakeTimers } from '../../../test/waits';
 import { secureStorageFake } from '../../../test/fakes';
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
 import type { SignUpConfirmationState } from '../signUpConfirmationSlice';
-import { SignUpConfirmationStackNavigator } from '../SignUpConfirmationStackNavigator';
 
-const Stack = createNativeStackNavigator<PublicStackParamList>();
-const session = { accessToken: 'sessao', tokenType: 'Bearer' };
-const signedIn: Partial<RootState> = {
-  auth: {
-    isSignOut: false,
-    needSignUpConfirmation: true,
-    tokenStatus: null,
-    userRestoreTried: true,
-    token: session,
-  },
-};
+const signedIn = signedInState(user({ cpf: '' }));
 
-let server: LoopbackServer;
-let store: AppStore | undefined;
+const clients = setUpScriptedServer();
 let cpf: string;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
 beforeEach(() => {
   fakeTimersBesideRealSockets();
   cpf = '';
-  server.answer((request) =>
+  clients.server.answer((request) =>
     request.path.endsWith('/user')
       ? { json: { user: { id: 5, name: 'Novo', email: 'novo@tavirel.dev', cpf } } }
       : { json: { status: true } },
   );
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  server.reset();
-  if (store) await resetApiClients(store);
-  store = undefined;
-});
-afterAll(() => server.close());
 
 /** Signed in, the questionnaire is the first screen; a social sign-up opens it from a choice screen. */
 async function openQuestionnaire(
   signUpConfirmation: SignUpConfirmationState,
   preloaded?: Partial<RootState>,
 ) {
-  const view = await renderNavigator(
-    <Stack.Navigator
-      initialRouteName={preloaded ? 'SignUpConfirmationStackNavigator' : 'SignUpChoiceScreen'}
-    >
-      <Stack.Screen name="SignUpChoiceScreen" component={RouteProbe} />
-      <Stack.Screen
-        name="SignUpConfirmationStackNavigator"
-        component={SignUpConfirmationStackNavigator}
-      />
-    </Stack.Navigator>,
-    { preloadedState: { ...preloaded, signUpConfirmation } },
+  const preloadedState = { ...preloaded, signUpConfirmation };
+  const view = await renderScreen(
+    preloaded
+      ? { route: ['SignUpConfirmationStackNavigator'], preloadedState }
+      : {
+          route: ['PublicNavigator', 'SignUpConfirmationStackNavigator'],
+          below: ['SignUpChoiceScreen'],
+          preloadedState,
+        },
   );
-  store = view.store;
-  if (!preloaded) {
-    await act(() => {
-      view.navigationRef.navigate('SignUpConfirmationStackNavigator');
-    });
-  }
+  clients.store = view.store;
   return view;
 }
 
-const userRequests = () => server.requests.filter((request) => request.path.endsWith('/user'));
-const revokes = () => server.requests.filter((request) => request.path.endsWith('/revoke_token'));
+const userRequests = () =>
+  clients.server.requests.filter((request) => request.path.endsWith('/user'));
+const revokes = () =>
+  clients.server.requests.filter((request) => request.path.endsWith('/revoke_token'));
 const elapse = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -103,7 +69,7 @@ test('an e-mail account fetches the user again every 10 s until it has a CPF', a
 });
 
 test('"Sair" of an e-mail account stops the polling and signs out, showing "Saindo" meanwhile', async () => {
-  secureStorageFake.items.set(config.userTokenKey, JSON.stringify(session));
+  secureStorageFake.items.set(config.userTokenKey, JSON.stringify(SESSION));
   const view = await openQuestionnaire({ answers: {}, social: {} }, signedIn);
   await settleWithFakeTimers(() => userRequests().length === 1);
 
@@ -127,7 +93,7 @@ test('during a Google sign-up nothing is polled and "Sair" returns to the choice
 
   await elapse(30000);
   await settleWithFakeTimers(() => true);
-  expect(server.requests).toHaveLength(0);
+  expect(clients.server.requests).toHaveLength(0);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
   expect(view.currentRoute()?.name).toBe('SignUpChoiceScreen');

@@ -1,40 +1,21 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
-import type { PublicStackParamList } from '../../navigation/types';
-import type { AppStore } from '../../store/store';
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import { setUpScriptedServer, type Answer, type ReceivedRequest } from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
 import { secureStorageFake } from '../../../test/fakes';
-import {
-  startLoopbackServer,
-  type Answer,
-  type LoopbackServer,
-  type ReceivedRequest,
-} from '../../../test/loopbackServer';
 import { authSlice } from '../authSlice';
-import { CheckEmailScreen } from './CheckEmailScreen';
-import {
-  fakeTimersBesideRealSockets,
-  renderNavigator,
-  settleWithFakeTimers,
-} from './testNavigator';
+import { fakeTimersBesideRealSockets, settleWithFakeTimers } from '../../../test/waits';
 
-const Stack = createNativeStackNavigator<PublicStackParamList>();
 const credentials = { email: 'novo@tavirel.dev', password: 'tavirel123' };
 
-let server: LoopbackServer;
-let store: AppStore | undefined;
+const clients = setUpScriptedServer();
 let validated: unknown;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
-});
 beforeEach(() => {
   fakeTimersBesideRealSockets();
   validated = 'false';
-  server.answer((request: ReceivedRequest): Answer => {
+  clients.server.answer((request: ReceivedRequest): Answer => {
     if (request.path.includes('/user-check-email-validated'))
       return { json: { status: validated } };
     if (request.path.endsWith('/oauth/token')) {
@@ -43,19 +24,13 @@ beforeEach(() => {
     return { json: { status: true } };
   });
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  server.reset();
-  if (store) await resetApiClients(store);
-  store = undefined;
-});
-afterAll(() => server.close());
 
 const checks = () =>
-  server.requests.filter((request) => request.path.includes('/user-check-email-validated'));
-const signIns = () => server.requests.filter((request) => request.path.endsWith('/oauth/token'));
+  clients.server.requests.filter((request) => request.path.includes('/user-check-email-validated'));
+const signIns = () =>
+  clients.server.requests.filter((request) => request.path.endsWith('/oauth/token'));
 const isCheckPending = () =>
-  Object.values(store?.getState().legacyApi.queries ?? {}).some(
+  Object.values(clients.store.getState().legacyApi.queries ?? {}).some(
     (query) => query?.endpointName === 'checkEmailValidated' && query.status === 'pending',
   );
 
@@ -68,17 +43,12 @@ async function elapse(ms: number) {
 }
 
 async function renderCheckEmail() {
-  const view = await renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="CheckEmailScreen"
-        component={CheckEmailScreen}
-        initialParams={credentials}
-      />
-    </Stack.Navigator>,
-    { preloadedState: { auth: { ...authSlice.getInitialState(), tokenStatus: null } } },
-  );
-  store = view.store;
+  const view = await renderScreen({
+    route: ['CheckEmailScreen'],
+    params: credentials,
+    preloadedState: { auth: { ...authSlice.getInitialState(), tokenStatus: null } },
+  });
+  clients.store = view.store;
   return view;
 }
 
@@ -133,7 +103,9 @@ test('"Reenviar agora" sends a new validation e-mail to the address', async () =
 
   await fireEvent.press(screen.getByRole('button', { name: /Reenviar agora/ }));
   const resends = () =>
-    server.requests.filter((request) => request.path.endsWith('/user-validate-without-token'));
+    clients.server.requests.filter((request) =>
+      request.path.endsWith('/user-validate-without-token'),
+    );
   await settle(() => resends().length === 1);
 
   expect(resends()[0].body).toEqual({ email: credentials.email, app_requested: true });

@@ -1,31 +1,21 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
-import type { PublicStackParamList } from '../../navigation/types';
-import { setUpLoopbackClients } from '../../../test/loopbackClients';
+import { setUpScriptedServer, type Answer } from '../../../test/loopback';
 import { secureStorageFake } from '../../../test/fakes';
-import { type Answer } from '../../../test/loopbackServer';
+import { TEST_LINK_PREFIX } from '../../../test/fakes/links';
 import { authSlice } from '../authSlice';
-import { CheckedEmailScreen } from './CheckedEmailScreen';
-import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
+import { renderScreen } from '../../../test/renderScreen';
+import { actUntil } from '../../../test/waits';
 
-const Stack = createNativeStackNavigator<PublicStackParamList>();
-
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 async function openLink(token: string) {
-  const view = await renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="CheckedEmailScreen"
-        component={CheckedEmailScreen}
-        initialParams={{ token }}
-      />
-      <Stack.Screen name="SignInChoiceScreen" component={RouteProbe} />
-    </Stack.Navigator>,
-    { preloadedState: { auth: { ...authSlice.getInitialState(), tokenStatus: null } } },
-  );
+  // The screen opens from the link in the e-mail.
+  const view = await renderScreen({
+    link: `${TEST_LINK_PREFIX}check/email/${encodeURIComponent(token)}`,
+    preloadedState: { auth: { ...authSlice.getInitialState(), tokenStatus: null } },
+  });
   clients.store = view.store;
   return view;
 }

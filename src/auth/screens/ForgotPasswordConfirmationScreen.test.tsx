@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PublicStackParamList } from '../../navigation/types';
-import { publicNavigationBarHeader } from '../components/PublicNavigationBar';
-import { ForgotPasswordConfirmationScreen } from './ForgotPasswordConfirmationScreen';
-import { addFault, mailsTo, resetLocalServer, setUpLocalServer } from '../../../test/localServer';
-import { actUntil, renderNavigator } from './testNavigator';
+import { addFault, mailsTo, resetLocalServer, setUpLocalServer } from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
+import { actUntil } from '../../../test/waits';
 
-const Stack = createNativeStackNavigator<PublicStackParamList>();
 const address = 'aluna@tavirel.dev';
 
 const local = setUpLocalServer();
@@ -15,17 +11,11 @@ const local = setUpLocalServer();
 afterEach(() => resetLocalServer(local.server.url));
 
 async function renderConfirmation() {
-  const view = await renderNavigator(
-    <Stack.Navigator screenOptions={{ header: publicNavigationBarHeader }}>
-      <Stack.Screen
-        name="ForgotPasswordConfirmationScreen"
-        component={ForgotPasswordConfirmationScreen}
-        initialParams={{ email: address }}
-      />
-    </Stack.Navigator>,
-  );
-  local.store = view.store;
-  return view;
+  return renderScreen({
+    store: local.store,
+    route: ['ForgotPasswordConfirmationScreen'],
+    params: { email: address },
+  });
 }
 
 const tryAgain = () =>

@@ -1,15 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PublicStackParamList } from '../../navigation/types';
-import { Snackbar } from '../../store/Snackbar';
-import { publicNavigationBarHeader } from '../components/PublicNavigationBar';
-import { ForgotPasswordConfirmationScreen } from './ForgotPasswordConfirmationScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { addFault, mailsTo, resetLocalServer, setUpLocalServer } from '../../../test/localServer';
-import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
+import { addFault, mailsTo, resetLocalServer, setUpLocalServer } from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
+import { actUntil } from '../../../test/waits';
 
-const Stack = createNativeStackNavigator<PublicStackParamList>();
 const FORGOT_PATH = '/legacy/reset_password_without_token';
 
 const local = setUpLocalServer();
@@ -18,27 +12,11 @@ afterEach(() => resetLocalServer(local.server.url));
 
 // The form opened from the sign-in form, as in the app, with the public header.
 async function renderForgotPassword() {
-  const view = await renderNavigator(
-    <>
-      <Stack.Navigator
-        initialRouteName="SignInScreen"
-        screenOptions={{ header: publicNavigationBarHeader }}
-      >
-        <Stack.Screen name="SignInScreen" component={RouteProbe} />
-        <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-        <Stack.Screen
-          name="ForgotPasswordConfirmationScreen"
-          component={ForgotPasswordConfirmationScreen}
-        />
-      </Stack.Navigator>
-      <Snackbar />
-    </>,
-  );
-  local.store = view.store;
-  await actUntil(
-    () => view.navigationRef.navigate('ForgotPasswordScreen'),
-    () => view.currentRoute()?.name === 'ForgotPasswordScreen',
-  );
+  const view = await renderScreen({
+    store: local.store,
+    route: ['ForgotPasswordScreen'],
+    below: ['SignInScreen'],
+  });
   return view;
 }
 
@@ -72,7 +50,7 @@ test.each([
     );
 
     expect(view.currentRoute()?.params).toEqual({ email: address });
-    expect(view.navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(view.routesIn('PublicNavigator')).toHaveLength(1);
     expect(screen.getByText(address)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
     expect(await mailsTo(local.server.url, address)).toHaveLength(mails);

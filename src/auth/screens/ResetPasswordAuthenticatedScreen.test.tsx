@@ -1,18 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationBarHeader } from '../../navigation/NavigationBar';
-import { TabHomeStack, tabHomeRoutes } from '../../navigation/tabHomeRoutes';
-import type { TabHomeStackParamList } from '../../navigation/types';
-import { Snackbar } from '../../store/Snackbar';
 import { makeStore, type AppStore } from '../../store/store';
 import { authService } from '../authService';
-import { ResetPasswordAuthenticatedScreen } from './ResetPasswordAuthenticatedScreen';
-import { addFault, resetLocalServer, setUpLocalServer } from '../../../test/localServer';
-import { resetApiClients } from '../../../test/apiClients';
-import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
+import {
+  addFault,
+  resetApiClients,
+  resetLocalServer,
+  setUpLocalServer,
+  signIn,
+} from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
+import { actUntil } from '../../../test/waits';
 
-const Stack = createNativeStackNavigator<TabHomeStackParamList>();
 const address = 'aluna@tavirel.dev';
 const newPassword = 'outraSenha123';
 
@@ -20,32 +19,17 @@ const local = setUpLocalServer();
 // Each test starts from the seed data with an empty mailbox.
 afterEach(() => resetLocalServer(local.server.url));
 
-const signIn = (on: AppStore, password: string) =>
+const signInWith = (on: AppStore, password: string) =>
   on.dispatch(authService.endpoints.signIn.initiate({ email: address, password }));
 
 // Opened from the profile, which lies in the drawer's stack of the home tab.
 async function renderFromProfile() {
-  const signedIn = makeStore();
-  await signIn(signedIn, 'tavirel123');
-  const view = await renderNavigator(
-    <>
-      <Stack.Navigator initialRouteName="DrawerStackNavigator">
-        <Stack.Screen name="DrawerStackNavigator" component={RouteProbe} />
-        <Stack.Screen
-          name="ResetPasswordAuthenticatedScreen"
-          component={ResetPasswordAuthenticatedScreen}
-        />
-      </Stack.Navigator>
-      <Snackbar />
-    </>,
-    { store: signedIn },
-  );
-  local.store = view.store;
-  await actUntil(
-    () => view.navigationRef.navigate('ResetPasswordAuthenticatedScreen'),
-    () => view.currentRoute()?.name === 'ResetPasswordAuthenticatedScreen',
-  );
-  return view;
+  await signIn(local.store, address);
+  return renderScreen({
+    store: local.store,
+    route: ['TabHome', 'ResetPasswordAuthenticatedScreen'],
+    below: [{ name: 'DrawerStackNavigator', state: { routes: [{ name: 'ProfileScreen' }] } }],
+  });
 }
 
 async function fillIn(password: string, passwordRepeat: string) {
@@ -61,12 +45,12 @@ test('a new password is confirmed on the snackbar, the profile shows again and t
   await fillIn(newPassword, newPassword);
   await actUntil(
     () => fireEvent.press(submitButton()),
-    () => view.currentRoute()?.name === 'DrawerStackNavigator',
+    () => view.currentRoute()?.name === 'ProfileScreen',
   );
 
   expect(await screen.findByText('Senha redefinida com sucesso!')).toBeOnTheScreen();
   const elsewhere = makeStore();
-  const again = await signIn(elsewhere, newPassword);
+  const again = await signInWith(elsewhere, newPassword);
   await resetApiClients(elsewhere);
   expect(again.data?.accessToken).toEqual(expect.any(String));
 });
@@ -96,18 +80,7 @@ test('a refusal shows the server text and the form stays as it was', async () =>
 });
 
 test("the home tab's stack titles the screen's header", async () => {
-  const signedIn = makeStore();
-  await signIn(signedIn, 'tavirel123');
-  const view = await renderNavigator(
-    <TabHomeStack.Navigator
-      initialRouteName="ResetPasswordAuthenticatedScreen"
-      screenOptions={{ header: navigationBarHeader }}
-    >
-      {tabHomeRoutes.filter((route) => route.props.name === 'ResetPasswordAuthenticatedScreen')}
-    </TabHomeStack.Navigator>,
-    { store: signedIn },
-  );
-  local.store = view.store;
+  await renderFromProfile();
 
   // The header's title, then the form's own.
   expect(screen.getAllByRole('header', { name: 'Redefina sua senha' })).toHaveLength(2);

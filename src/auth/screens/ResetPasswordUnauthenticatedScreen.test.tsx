@@ -1,28 +1,17 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type LinkingOptions,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { linking } from '../../navigation/linking';
-import type { RootStackParamList } from '../../navigation/types';
-import { Snackbar } from '../../store/Snackbar';
 import { makeStore, type AppStore } from '../../store/store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { authService } from '../authService';
-import { PublicStackNavigator } from '../PublicStackNavigator';
 import {
   addFault,
   resetLinkTo,
   resetLocalServer,
   setUpLocalServer,
-} from '../../../test/localServer';
-import { resetApiClients } from '../../../test/apiClients';
-import { actUntil } from './testNavigator';
+  resetApiClients,
+} from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
+import { actUntil } from '../../../test/waits';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
 const address = 'aluna@tavirel.dev';
 const newPassword = 'outraSenha123';
 const RESET_PATH = '/legacy/reset_password_with_token';
@@ -42,32 +31,10 @@ async function requestResetLink(): Promise<string> {
 
 /** The public area as the app shows it, opened by a link. */
 async function openLink(url: string) {
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const linkingWithUrl: LinkingOptions<RootStackParamList> = {
-    ...linking,
-    getInitialURL: () => url,
-    subscribe: () => () => undefined,
-  };
-  const view = await renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef} linking={linkingWithUrl}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="PublicNavigator" component={PublicStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <Snackbar />
-    </>,
-    { navigation: false },
-  );
-  local.store = view.store;
-  const currentRoute = () => navigationRef.getCurrentRoute();
-  const publicRoutes = () =>
-    navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
-  await actUntil(
-    () => undefined,
-    () => currentRoute()?.name === 'ResetPasswordUnauthenticatedScreen',
-  );
-  return { ...view, navigationRef, currentRoute, publicRoutes };
+  const view = await renderScreen({ store: local.store, link: url });
+  const publicRoutes = () => view.routesIn('PublicNavigator')?.map((route) => route.name);
+  expect(view.currentRoute()?.name).toBe('ResetPasswordUnauthenticatedScreen');
+  return { ...view, publicRoutes };
 }
 
 async function fillIn(password: string, passwordRepeat: string) {

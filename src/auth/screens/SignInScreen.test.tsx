@@ -1,27 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
-import type { PublicStackParamList } from '../../navigation/types';
-import { setUpLoopbackClients } from '../../../test/loopbackClients';
+import { setUpScriptedServer } from '../../../test/loopback';
 import { secureStorageFake } from '../../../test/fakes';
 import { authSlice } from '../authSlice';
-import { SignInScreen } from './SignInScreen';
-import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
+import { renderScreen } from '../../../test/renderScreen';
+import { actUntil } from '../../../test/waits';
 
-const Stack = createNativeStackNavigator<PublicStackParamList>();
 const idle = { auth: { ...authSlice.getInitialState(), tokenStatus: null } };
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 async function renderSignIn() {
-  const view = await renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen name="SignInScreen" component={SignInScreen} />
-      <Stack.Screen name="ForgotPasswordScreen" component={RouteProbe} />
-    </Stack.Navigator>,
-    { preloadedState: idle },
-  );
+  const view = await renderScreen({ route: ['SignInScreen'], preloadedState: idle });
   clients.store = view.store;
   return view;
 }

@@ -1,22 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PublicStackParamList } from '../../navigation/types';
-import { setUpLoopbackClients } from '../../../test/loopbackClients';
-import { SignUpScreen } from './SignUpScreen';
-import { actUntil, renderNavigator, RouteProbe } from './testNavigator';
+import { setUpScriptedServer } from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
+import { actUntil } from '../../../test/waits';
 
-const Stack = createNativeStackNavigator<PublicStackParamList>();
-
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 async function renderSignUp() {
-  const view = await renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
-      <Stack.Screen name="CheckEmailScreen" component={RouteProbe} />
-    </Stack.Navigator>,
-  );
+  const view = await renderScreen({ route: ['SignUpScreen'] });
   clients.store = view.store;
   return view;
 }

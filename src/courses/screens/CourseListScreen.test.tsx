@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { courseService } from '../courseService';
 import { CourseListScreen } from './CourseListScreen';
-import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/localServer';
+import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/loopback';
 import { renderInTabs } from './testTabs';
 
 const local = setUpLocalServer();
@@ -24,7 +24,7 @@ const renderList = (params: { id: number; description?: string }) =>
 async function showList(params: { id: number; description?: string }) {
   const view = await renderList(params);
   expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
-  await screen.findByTestId('course-list', {}, { timeout: 10_000 });
+  await screen.findByTestId('course-list');
   return view;
 }
 
@@ -75,11 +75,7 @@ test('a failed catalogue shows the error state; a retry after the failure shows 
   });
   await renderList({ id: 1, description: 'Anatomia Humana' });
 
-  const retry = await screen.findByRole(
-    'button',
-    { name: 'Tentar novamente' },
-    { timeout: 10_000 },
-  );
+  const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
   expect(screen.queryByLabelText('Carregando')).toBeNull();
   expect(local.store.getState().snackbar).toMatchObject({
     isVisible: true,
@@ -89,7 +85,7 @@ test('a failed catalogue shows the error state; a retry after the failure shows 
   await act(() => clearFaults(local.server.url));
   await fireEvent.press(retry);
 
-  await screen.findByTestId('course-list', {}, { timeout: 10_000 });
+  await screen.findByTestId('course-list');
   expect(cards().length).toBeGreaterThan(0);
   expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
 });

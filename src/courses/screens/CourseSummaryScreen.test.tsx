@@ -9,7 +9,7 @@ import {
   addFault,
   FAILURE_BODY,
   setUpLocalServer,
-} from '../../../test/localServer';
+} from '../../../test/loopback';
 import { renderInTabs } from './testTabs';
 
 const COURSE = 'anatomia-do-sistema-locomotor';
@@ -39,7 +39,7 @@ async function showSummary() {
 
 test('the presentation shows the title, the counts, the about tab, and starts the course', async () => {
   const { navigationRef } = await showSummary();
-  const button = await screen.findByRole('button', { name: 'Começar curso' }, { timeout: 10_000 });
+  const button = await screen.findByRole('button', { name: 'Começar curso' });
 
   const summary = cached().summary.data;
   const counts = cached().counts.data;
@@ -60,7 +60,7 @@ test('the presentation shows the title, the counts, the about tab, and starts th
 
 test('the syllabus tab shows the length and the modules; the team tab the headings and members', async () => {
   await showSummary();
-  await screen.findByRole('tab', { name: 'Ementa' }, { timeout: 10_000 });
+  await screen.findByRole('tab', { name: 'Ementa' });
   const summary = cached().summary.data;
 
   await fireEvent.press(screen.getByRole('tab', { name: 'Ementa' }));
@@ -88,13 +88,13 @@ test('while the counts are on their way, only the placeholder shows even with th
   });
   await showSummary();
 
-  await waitFor(() => expect(cached().summary.isSuccess).toBe(true), { timeout: 10_000 });
+  await waitFor(() => expect(cached().summary.isSuccess).toBe(true));
 
   expect(cached().counts.isLoading).toBe(true);
   expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Começar curso' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
-  await screen.findByRole('button', { name: 'Começar curso' }, { timeout: 10_000 });
+  await screen.findByRole('button', { name: 'Começar curso' });
 });
 
 test.each([
@@ -106,11 +106,7 @@ test.each([
     await addFault(local.server.url, { body: FAILURE_BODY, path, status: 500 });
     await showSummary();
 
-    const retry = await screen.findByRole(
-      'button',
-      { name: 'Tentar novamente' },
-      { timeout: 10_000 },
-    );
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
     expect(screen.getByRole('header', { name: 'Não foi possível carregar' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Começar curso' })).toBeNull();
@@ -125,7 +121,7 @@ test.each([
     });
     await fireEvent.press(retry);
 
-    await screen.findByRole('button', { name: 'Começar curso' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'Começar curso' });
     expect(screen.getByText('6 vídeos')).toBeOnTheScreen();
     expect(await requestPaths(local.server.url, '/legacy/')).toEqual([path]);
   },

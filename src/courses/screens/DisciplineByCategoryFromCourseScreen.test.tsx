@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { courseService } from '../courseService';
 import { DisciplineByCategoryFromCourseScreen } from './DisciplineByCategoryFromCourseScreen';
-import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/localServer';
+import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/loopback';
 import { renderInTabs } from './testTabs';
 
 const local = setUpLocalServer();
@@ -24,7 +24,7 @@ async function showScreen(params?: { filterItemId: number }) {
   const view = await renderScreen(params);
   // The filter bar's placeholder and the list's own.
   expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
-  await screen.findByText('Filtre por categoria:', {}, { timeout: 10_000 });
+  await screen.findByText('Filtre por categoria:');
   return view;
 }
 
@@ -89,11 +89,7 @@ test('a failed catalogue shows the error state; a retry shows the list with the 
   });
   await renderScreen({ filterItemId: 3 });
 
-  const retry = await screen.findByRole(
-    'button',
-    { name: 'Tentar novamente' },
-    { timeout: 10_000 },
-  );
+  const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
   expect(screen.getByRole('header', { name: 'Não foi possível carregar' })).toBeOnTheScreen();
   expect(screen.queryByLabelText('Carregando')).toBeNull();
   expect(local.store.getState().snackbar).toMatchObject({
@@ -104,6 +100,6 @@ test('a failed catalogue shows the error state; a retry shows the list with the 
   await act(() => clearFaults(local.server.url));
   await fireEvent.press(retry);
 
-  await screen.findByText('Filtre por categoria:', {}, { timeout: 10_000 });
+  await screen.findByText('Filtre por categoria:');
   expect(sectionTitles()).toEqual([catalogue()?.entities.categories[3].description]);
 });

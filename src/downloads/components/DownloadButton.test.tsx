@@ -7,7 +7,7 @@ import { lightTheme } from '../../app/themes';
 import { t } from '../../locale/i18n';
 import { filesFake } from '../../../test/fakes/files';
 import { makeStore, type RootState } from '../../store/store';
-import { course, lesson, VIDEOS } from '../testFixtures';
+import { course, lesson, VIDEOS } from '../../../test/fixtures/downloads';
 import type { DownloadedItem } from '../types';
 import { DownloadButton } from './DownloadButton';
 

@@ -7,7 +7,7 @@ import { crashFake, filesFake, keyValueStorageFake, networkFake } from '../../..
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Dialog } from '../../store/Dialog';
 import { getAllDownloadedItems } from '../downloadsThunks';
-import { course, lesson, SUMMARIES, VIDEOS } from '../testFixtures';
+import { course, lesson, SUMMARIES, VIDEOS } from '../../../test/fixtures/downloads';
 import type { DownloadedCourse, DownloadedItem } from '../types';
 import { SummaryByCourseDownloadedScreen } from './SummaryByCourseDownloadedScreen';
 import { VideoByCourseDownloadedScreen } from './VideoByCourseDownloadedScreen';

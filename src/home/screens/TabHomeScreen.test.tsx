@@ -9,7 +9,7 @@ import {
   addFault,
   FAILURE_BODY,
   setUpLocalServer,
-} from '../../../test/localServer';
+} from '../../../test/loopback';
 import { coursesStack, focusedTab, renderInTabs } from '../../courses/screens/testTabs';
 import { topicsService } from '../../courses/topicsService';
 import { CourseStatus, type RestCourse, type RestTopic } from '../../courses/types';
@@ -28,7 +28,7 @@ async function signIn(email: string) {
 async function showHome() {
   const view = await renderInTabs({ store: local.store, home: TabHomeScreen });
   expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
-  await screen.findByText('Tavirel recomenda', {}, { timeout: 10_000 });
+  await screen.findByText('Tavirel recomenda');
   return view;
 }
 
@@ -179,11 +179,7 @@ describe('TabHomeScreen', () => {
       await renderInTabs({ store: local.store, home: TabHomeScreen });
       expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
-      const retry = await screen.findByRole(
-        'button',
-        { name: 'Tentar novamente' },
-        { timeout: 10_000 },
-      );
+      const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
       expect(screen.getByRole('header', { name: 'Não foi possível carregar' })).toBeOnTheScreen();
       expect(screen.queryByLabelText('Carregando')).toBeNull();
       // The failure is still reported by the snackbar.
@@ -206,7 +202,7 @@ describe('TabHomeScreen', () => {
       await fireEvent.press(retry);
 
       expect(await screen.findByLabelText('Carregando')).toBeOnTheScreen();
-      await screen.findByText('Tavirel recomenda', {}, { timeout: 10_000 });
+      await screen.findByText('Tavirel recomenda');
       expect(headings()).toEqual(['Tavirel recomenda', 'Cursos', 'Disciplinas', 'Categorias']);
       expect((await requestPaths(local.server.url, '/rest/')).sort()).toEqual([...failing].sort());
     },

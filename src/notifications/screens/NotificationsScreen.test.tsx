@@ -3,9 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
-import { setUpLoopbackClients } from '../../../test/loopbackClients';
+import { setUpScriptedServer, type Answer, type ReceivedRequest } from '../../../test/loopback';
 import { browserFake } from '../../../test/fakes';
-import { type Answer, type ReceivedRequest } from '../../../test/loopbackServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../app/themes';
 import { makeStore } from '../../store/store';
@@ -54,7 +53,7 @@ interface Backend {
 }
 
 let backend: Backend;
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 function pageOf(pages: WireNotification[][], page: number): Answer {
   return pageAnswer(pages[page - 1] ?? [], Math.max(1, pages.length));

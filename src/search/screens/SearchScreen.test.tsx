@@ -1,13 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpLoopbackClients } from '../../../test/loopbackClients';
-import { type Answer, type ReceivedRequest } from '../../../test/loopbackServer';
+import { setUpScriptedServer, type Answer, type ReceivedRequest } from '../../../test/loopback';
 import { lightTheme } from '../../app/themes';
 import { authSlice } from '../../auth/authSlice';
 import { makeStore } from '../../store/store';
 import { searchService } from '../searchService';
-import { slugs, videos, wire } from '../testFixtures';
+import { slugs, videos, wire } from '../../../test/fixtures/search';
 import type { SearchType } from '../types';
 import { focusedTab, renderSearch, routesOf } from './testNavigation';
 
@@ -21,7 +20,7 @@ interface Backend {
 }
 
 let backend: Backend;
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 const USER = {
   avatarUrl: null,

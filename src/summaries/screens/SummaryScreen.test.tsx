@@ -1,31 +1,50 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import {
+  addFault,
+  clearFaults,
+  clearRequestLog,
+  requestPaths,
+  setUpLocalServer,
+} from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
 import { crashFake, filesFake, keepAwakeFake, pdfFake } from '../../../test/fakes';
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
 import { config } from '../../config';
 import type { DownloadsState } from '../../downloads/types';
-import { makeStore, type AppStore } from '../../store/store';
+import type { SummaryScreenParams } from '../../navigation/types';
+import { makeStore, type AppStore, type RootState } from '../../store/store';
 import { summaryService } from '../summaryService';
-import { summaryTree } from '../testFixtures';
-import { atSummaryScreen, renderStudyTools } from './testNavigation';
+import { summaryTree } from '../../../test/fixtures/summaries';
 
-let server: LoopbackServer;
+const local = setUpLocalServer({ signedIn: 'aluna@tavirel.dev' });
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
+const SUMMARIES_PATH = '/legacy/ferramentas/resumos';
+
+// The summaries list answers as the test gives it; the rest of the signed-in area is the local
+// server's.
+const summaryRequests = () => requestPaths(local.server.url, SUMMARIES_PATH);
+async function answerSummaries(answer: { status?: number; json: unknown; delayMs?: number }) {
+  await clearFaults(local.server.url);
+  await addFault(local.server.url, {
+    path: SUMMARIES_PATH,
+    status: answer.status ?? 200,
+    body: answer.json,
+    delayMs: answer.delayMs,
+  });
+}
+
+/** Long enough for the screen to be seen waiting on a loaded machine. */
+const SLOW_ANSWER_MS = 1500;
+
+beforeEach(async () => {
+  await clearRequestLog(local.server.url);
+  await answerSummaries({ json: summaryTree() });
 });
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  server.answer({ json: summaryTree() });
-});
-
-afterEach(() => resetApiClients(store));
+/** A signed-in store, with `state` besides, for the screens of the signed-in area. */
+const signedInStore = (state: Partial<RootState> = {}) =>
+  (local.store = makeStore({ auth: local.store.getState().auth, ...state }));
 
 const SUMMARY_12 = `${config.summariesUrl}/Resumo%20-%20Anatomia%20Card%C3%ADaca.pdf`;
 const localPath = (id: number) => `${filesFake.documentsDirectory}summaries/${id}.pdf`;
@@ -43,44 +62,61 @@ const downloaded = (...ids: number[]): { downloads: DownloadsState } => ({
   },
 });
 
+// The viewer opens over the study tools, as from a summary row.
+const openSummary = (params: SummaryScreenParams) =>
+  renderScreen({
+    store,
+    route: ['SummaryScreen'],
+    params,
+    below: [
+      {
+        name: 'DrawerNavigator',
+        state: {
+          routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name: 'TabStudyTools' }] } }],
+        },
+      },
+    ],
+  });
+
 const shownDocument = () => screen.getByTestId('pdf-view').props.accessibilityHint;
 const busy = () => screen.queryByLabelText('Carregando');
 
 describe('SummaryScreen', () => {
   test('a downloaded summary opens from the device without any request', async () => {
-    store = makeStore(downloaded(12));
+    store = signedInStore(downloaded(12));
     filesFake.addFile(localPath(12));
-    await renderStudyTools(store, atSummaryScreen({ id: 12 }));
+    await openSummary({ id: 12 });
 
     await screen.findByTestId('pdf-view');
     expect(shownDocument()).toBe(localPath(12));
-    expect(server.requests).toEqual([]);
+    expect(await summaryRequests()).toEqual([]);
   });
 
   test('a summary not on the device is looked up in a fresh list and opened from the file host, escaped', async () => {
-    store = makeStore(downloaded(30));
-    await renderStudyTools(store, atSummaryScreen({ id: 12 }));
+    store = signedInStore(downloaded(30));
+    await answerSummaries({ json: summaryTree(), delayMs: SLOW_ANSWER_MS });
+    await openSummary({ id: 12 });
     expect(busy()).toBeOnTheScreen();
 
     await screen.findByTestId('pdf-view');
     expect(shownDocument()).toBe(SUMMARY_12);
-    expect(server.requests.map((request) => request.path)).toEqual(['/legacy/ferramentas/resumos']);
+    expect(await summaryRequests()).toEqual(['/legacy/ferramentas/resumos']);
   });
 
   test('a list already cached is fetched again', async () => {
-    store = makeStore();
+    store = signedInStore();
     await act(() => store.dispatch(summaryService.endpoints.summary.initiate()).unwrap());
-    await renderStudyTools(store, atSummaryScreen({ id: 12 }));
+    await openSummary({ id: 12 });
 
     await screen.findByTestId('pdf-view');
-    expect(server.requests).toHaveLength(2);
+    expect(await summaryRequests()).toHaveLength(2);
   });
 
   test('an id the list does not hold stays on the busy indicator', async () => {
-    store = makeStore();
-    await renderStudyTools(store, atSummaryScreen({ id: 999 }));
+    store = signedInStore();
+    await openSummary({ id: 999 });
 
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(async () => expect(await summaryRequests()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(busy()).toBeOnTheScreen();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
@@ -96,18 +132,18 @@ describe('SummaryScreen', () => {
   ])(
     'a path from search %s opens under the file host without a request',
     async (_name, url, path) => {
-      store = makeStore();
-      await renderStudyTools(store, atSummaryScreen({ url }));
+      store = signedInStore();
+      await openSummary({ url });
 
       await screen.findByTestId('pdf-view');
       expect(shownDocument()).toBe(`${config.summariesUrl}${path}`);
-      expect(server.requests).toEqual([]);
+      expect(await summaryRequests()).toEqual([]);
     },
   );
 
   test('a document that cannot be opened is reported, closes the viewer and shows the message', async () => {
-    store = makeStore();
-    const { navigationRef } = await renderStudyTools(store, atSummaryScreen({ id: 12 }));
+    store = signedInStore();
+    const { currentRoute } = await openSummary({ id: 12 });
     await screen.findByTestId('pdf-view');
 
     const failure = new Error('the document is damaged');
@@ -118,27 +154,27 @@ describe('SummaryScreen', () => {
       isVisible: true,
       message: 'errorOpeningSummary',
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('TabStudyToolsScreen');
+    expect(currentRoute()?.name).toBe('TabStudyToolsScreen');
     expect(await screen.findByRole('button', { name: 'Resumos' })).toBeOnTheScreen();
   });
 
   test('a downloaded summary whose file is gone closes the viewer with the message', async () => {
-    store = makeStore(downloaded(12));
-    const { navigationRef } = await renderStudyTools(store, atSummaryScreen({ id: 12 }));
+    store = signedInStore(downloaded(12));
+    const { currentRoute } = await openSummary({ id: 12 });
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TabStudyToolsScreen'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TabStudyToolsScreen'));
     expect(store.getState().snackbar.message).toBe('errorOpeningSummary');
     expect(crashFake.errors).toHaveLength(1);
-    expect(server.requests).toEqual([]);
+    expect(await summaryRequests()).toEqual([]);
   });
 
   test('a failed list shows the error state; a retry opens the document', async () => {
-    server.answer({ status: 500, json: { message: 'falha' } });
-    store = makeStore();
-    await renderStudyTools(store, atSummaryScreen({ id: 12 }));
+    await answerSummaries({ status: 500, json: { message: 'falha' } });
+    store = signedInStore();
+    await openSummary({ id: 12 });
 
     const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
-    server.answer({ json: summaryTree() });
+    await answerSummaries({ json: summaryTree() });
     await fireEvent.press(retry);
 
     await screen.findByTestId('pdf-view');
@@ -146,8 +182,8 @@ describe('SummaryScreen', () => {
   });
 
   test('a download finishing while the viewer is open does not change the document', async () => {
-    store = makeStore();
-    await renderStudyTools(store, atSummaryScreen({ id: 12 }));
+    store = signedInStore();
+    await openSummary({ id: 12 });
     await screen.findByTestId('pdf-view');
 
     filesFake.addFile(localPath(12));
@@ -162,11 +198,11 @@ describe('SummaryScreen', () => {
   });
 
   test('keeps the display awake while shown and lets it sleep once left', async () => {
-    store = makeStore();
-    const { navigationRef } = await renderStudyTools(store, atSummaryScreen({ url: '/r.pdf' }));
+    store = signedInStore();
+    const view = await openSummary({ url: '/r.pdf' });
     await waitFor(() => expect(keepAwakeFake.isActive('SummaryScreen')).toBe(true));
 
-    await act(() => navigationRef.goBack());
+    await act(() => view.navigationRef.goBack());
     await waitFor(() => expect(keepAwakeFake.isActive('SummaryScreen')).toBe(false));
   });
 });

@@ -1,35 +1,64 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pointClientsAt, resetApiClients } from '../../../test/apiClients';
+import {
+  addFault,
+  clearFaults,
+  clearRequestLog,
+  requestPaths,
+  setUpLocalServer,
+} from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
 import { filesFake } from '../../../test/fakes';
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
 import { config } from '../../config';
-import { makeStore, type AppStore } from '../../store/store';
-import { summaryTree } from '../testFixtures';
-import { atSummaryByCourse, renderStudyTools } from './testNavigation';
+import { makeStore, type AppStore, type RootState } from '../../store/store';
+import { summaryTree } from '../../../test/fixtures/summaries';
 
-let server: LoopbackServer;
+const local = setUpLocalServer({ signedIn: 'aluna@tavirel.dev' });
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  pointClientsAt(server.url);
+const SUMMARIES_PATH = '/legacy/ferramentas/resumos';
+
+// The summaries list answers as the test gives it; the rest of the signed-in area is the local
+// server's.
+const summaryRequests = () => requestPaths(local.server.url, SUMMARIES_PATH);
+async function answerSummaries(answer: { status?: number; json: unknown; delayMs?: number }) {
+  await clearFaults(local.server.url);
+  await addFault(local.server.url, {
+    path: SUMMARIES_PATH,
+    status: answer.status ?? 200,
+    body: answer.json,
+    delayMs: answer.delayMs,
+  });
+}
+
+/** Long enough for the screen to be seen waiting on a loaded machine. */
+const SLOW_ANSWER_MS = 1500;
+
+beforeEach(async () => {
+  await clearRequestLog(local.server.url);
+  await answerSummaries({ json: summaryTree() });
 });
 
-afterAll(() => server.close());
+/** A signed-in store, with `state` besides, for the screens of the signed-in area. */
+const signedInStore = (state: Partial<RootState> = {}) =>
+  (local.store = makeStore({ auth: local.store.getState().auth, ...state }));
 
-beforeEach(() => {
-  server.reset();
-  server.answer({ json: summaryTree() });
-});
+const openSummariesByCourse = (id: number) =>
+  renderScreen({
+    store,
+    route: ['TabStudyTools', 'SummaryStackNavigator', 'SummaryByCourseScreen'],
+    params: { id },
+    below: ['DisciplineByCategoryFromSummaryScreen'],
+  });
 
-afterEach(() => resetApiClients(store));
-
-const sectionTitles = () => screen.getAllByRole('header').map((heading) => heading.props.children);
+// The navigation bar's title comes first.
+const sectionTitles = () =>
+  screen
+    .getAllByRole('header')
+    .map((heading) => heading.props.children)
+    .slice(1);
 const rowNames = (names: string[]) =>
   names.filter((name) => screen.queryByRole('button', { name }) !== null);
-const focused = (ref: Awaited<ReturnType<typeof renderStudyTools>>['navigationRef']) =>
-  ref.getCurrentRoute();
 
 const controlLabel = (state: 'download' | 'downloading' | 'downloaded', description: string) =>
   ({ download: 'Baixar ', downloading: 'Baixando ', downloaded: 'Já baixado: ' })[state] +
@@ -37,30 +66,29 @@ const controlLabel = (state: 'download' | 'downloading' | 'downloaded', descript
 
 describe('TabStudyToolsScreen', () => {
   test('the exams card opens the exams stack', async () => {
-    store = makeStore();
-    const { navigationRef } = await renderStudyTools(store);
+    store = signedInStore();
+    const view = await renderScreen({ store, route: ['TabStudyTools'] });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Simulados' }));
-    expect(focused(navigationRef)?.name).toBe('ExamsStackNavigator');
+    expect(view.focusedIn('TabStudyTools')).toBe('ExamsStackNavigator');
   });
 
   test('the summaries card opens the disciplines', async () => {
-    store = makeStore();
-    const { navigationRef } = await renderStudyTools(store);
+    store = signedInStore();
+    const { currentRoute } = await renderScreen({ store, route: ['TabStudyTools'] });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Resumos' }));
 
-    expect(focused(navigationRef)?.name).toBe('DisciplineByCategoryFromSummaryScreen');
+    expect(currentRoute()?.name).toBe('DisciplineByCategoryFromSummaryScreen');
     await screen.findByText('Filtre por categoria:');
   });
 });
 
 describe('DisciplineByCategoryFromSummaryScreen', () => {
   test('shows placeholders, then categories with their disciplines in ascending id order', async () => {
-    store = makeStore();
-    await renderStudyTools(store, {
-      routes: [{ name: 'Tools', state: { routes: [{ name: 'SummaryStackNavigator' }] } }],
-    });
+    store = signedInStore();
+    await answerSummaries({ json: summaryTree(), delayMs: SLOW_ANSWER_MS });
+    await renderScreen({ store, route: ['TabStudyTools', 'SummaryStackNavigator'] });
     // The filter bar's placeholder and the list's own.
     expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
 
@@ -76,17 +104,18 @@ describe('DisciplineByCategoryFromSummaryScreen', () => {
       .map((button) => button.props.accessibilityLabel)
       .filter((label: string) => label.startsWith('Disciplina'));
     expect(order).toEqual(['Disciplina 5', 'Disciplina 3', 'Disciplina 8']);
-    expect(server.requests.map((request) => request.path)).toEqual(['/legacy/ferramentas/resumos']);
+    expect(await summaryRequests()).toEqual(['/legacy/ferramentas/resumos']);
   });
 
   test('a discipline row opens its summaries by course', async () => {
-    store = makeStore();
-    const { navigationRef } = await renderStudyTools(store, {
-      routes: [{ name: 'Tools', state: { routes: [{ name: 'SummaryStackNavigator' }] } }],
+    store = signedInStore();
+    const { currentRoute } = await renderScreen({
+      store,
+      route: ['TabStudyTools', 'SummaryStackNavigator'],
     });
     await fireEvent.press(await screen.findByRole('button', { name: 'Disciplina 8' }));
 
-    expect(focused(navigationRef)).toMatchObject({
+    expect(currentRoute()).toMatchObject({
       name: 'SummaryByCourseScreen',
       params: { id: 8 },
     });
@@ -97,17 +126,15 @@ describe('DisciplineByCategoryFromSummaryScreen', () => {
     ['a server error', { status: 500, json: { message: 'falha' } }],
     ['a body that is not the list', { json: { categorias: [] } }],
   ])('%s shows the error state; a retry brings the list', async (_name, answer) => {
-    server.answer(answer);
-    store = makeStore();
-    await renderStudyTools(store, {
-      routes: [{ name: 'Tools', state: { routes: [{ name: 'SummaryStackNavigator' }] } }],
-    });
+    await answerSummaries(answer);
+    store = signedInStore();
+    await renderScreen({ store, route: ['TabStudyTools', 'SummaryStackNavigator'] });
 
     const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
     expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(store.getState().snackbar.isVisible).toBe(true);
 
-    server.answer({ json: summaryTree() });
+    await answerSummaries({ json: summaryTree() });
     await fireEvent.press(retry);
     await screen.findByText('Filtre por categoria:');
   });
@@ -115,8 +142,8 @@ describe('DisciplineByCategoryFromSummaryScreen', () => {
 
 describe('SummaryByCourseScreen', () => {
   test('lists the courses of the discipline in ascending id order; a course chip leaves its section alone', async () => {
-    store = makeStore();
-    await renderStudyTools(store, atSummaryByCourse(8));
+    store = signedInStore();
+    await openSummariesByCourse(8);
     await screen.findByText('Filtre por curso:');
 
     expect(sectionTitles()).toEqual(['Curso 4', 'Curso 9']);
@@ -138,8 +165,8 @@ describe('SummaryByCourseScreen', () => {
   });
 
   test('a discipline with one course shows no filter bar', async () => {
-    store = makeStore();
-    await renderStudyTools(store, atSummaryByCourse(3));
+    store = signedInStore();
+    await openSummariesByCourse(3);
 
     await screen.findByRole('button', { name: 'Resumo 20' });
     expect(sectionTitles()).toEqual(['Curso 6']);
@@ -147,8 +174,8 @@ describe('SummaryByCourseScreen', () => {
   });
 
   test('a row downloads its document into the summaries folder and records it under its course', async () => {
-    store = makeStore();
-    await renderStudyTools(store, atSummaryByCourse(8));
+    store = signedInStore();
+    await openSummariesByCourse(8);
     const description = 'Resumo - Anatomia Cardíaca';
     const transfer = filesFake.holdNextDownload();
 
@@ -186,7 +213,7 @@ describe('SummaryByCourseScreen', () => {
   });
 
   test('a summary on the device shows its check mark; pressing a row opens the viewer with its id', async () => {
-    store = makeStore({
+    store = signedInStore({
       downloads: {
         allDownloadedItems: [
           {
@@ -199,7 +226,7 @@ describe('SummaryByCourseScreen', () => {
       },
     });
     filesFake.addFile(`${filesFake.documentsDirectory}summaries/30.pdf`);
-    const { navigationRef } = await renderStudyTools(store, atSummaryByCourse(8));
+    const { currentRoute } = await openSummariesByCourse(8);
 
     expect(
       await screen.findByRole('image', { name: controlLabel('downloaded', 'Resumo 30') }),
@@ -210,7 +237,7 @@ describe('SummaryByCourseScreen', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Resumo 30' }));
     await waitFor(() =>
-      expect(focused(navigationRef)).toMatchObject({ name: 'SummaryScreen', params: { id: 30 } }),
+      expect(currentRoute()).toMatchObject({ name: 'SummaryScreen', params: { id: 30 } }),
     );
   });
 });

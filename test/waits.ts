@@ -1,41 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { renderWithProviders, type ProviderOptions } from '../../../test/renderWithProviders';
-
-/** Renders a navigator built by the test and tells which route is showing. */
-export async function renderNavigator(navigator: ReactElement, options: ProviderOptions = {}) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const view = await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>,
-    { ...options, navigation: false },
-  );
-  return { ...view, navigationRef, currentRoute: () => navigationRef.getCurrentRoute() };
-}
-
-/** A stand-in for a screen that the one under test leads to. */
-export function RouteProbe() {
-  return <Text>probe</Text>;
-}
+/**
+ * The one wait of the suite, for `findBy`, `waitFor` (set in the jest set-up) and the helpers
+ * below: answers come over real HTTP, and a machine under load takes longer than a second.
+ */
+export const WAIT_TIMEOUT_MS = 10_000;
 
 /**
  * Runs `action`, then waits inside the same act scope until `done` holds, so that answers
  * arriving over real HTTP update the screen within act.
  */
-export async function actUntil(
-  action: () => unknown,
-  done: () => boolean,
-  timeoutMs = 4000,
-): Promise<void> {
+export async function actUntil(action: () => unknown, done: () => boolean): Promise<void> {
   await act(async () => {
     await action();
-    const deadline = Date.now() + timeoutMs;
+    const deadline = Date.now() + WAIT_TIMEOUT_MS;
     while (!done()) {
       if (Date.now() > deadline) throw new Error('actUntil: the condition never held');
       await new Promise((resolve) => setTimeout(resolve, 10));
@@ -49,8 +27,8 @@ export async function actUntil(
  * between rounds; each moves the fake clock by 1 ms, as a zero advance leaves the
  * notification timer waiting.
  */
-export async function settleWithFakeTimers(done: () => boolean, timeoutMs = 4000) {
-  const deadline = performance.now() + timeoutMs;
+export async function settleWithFakeTimers(done: () => boolean) {
+  const deadline = performance.now() + WAIT_TIMEOUT_MS;
   while (!done()) {
     if (performance.now() > deadline) throw new Error('settle: the condition never held');
     await act(async () => {

@@ -1,0 +1,223 @@
+/**
+ * The one loopback set-up of request and screen tests: the API clients pointed at a server on
+ * 127.0.0.1 and an ephemeral port, either the local server run in-process on a fresh database or
+ * a scripted server for answers the real one never gives (a dropped connection, non-JSON).
+ */
+
+import { act } from '@testing-library/react-native';
+
+import { createServer, type RunningServer } from '../server/src/app';
+import { userService } from '../src/account/userService';
+import { legacyApi } from '../src/api/legacyApi';
+import { restApi } from '../src/api/restApi';
+import { searchApi } from '../src/api/searchApi';
+import { vimeoApi } from '../src/api/vimeoApi';
+import { authService } from '../src/auth/authService';
+import { config } from '../src/config';
+import { makeStore, type AppStore, type RootState } from '../src/store/store';
+import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
+
+export type { Answer, LoopbackServer, ReceivedRequest } from './loopbackServer';
+
+/**
+ * Points the four clients at a server laid out like the local one (/legacy, /rest, ...).
+ * The clients read their base URL per request; every test file has its own `config`, so the
+ * change lasts for the file and survives mock restoring.
+ */
+export function pointClientsAt(serverUrl: string): void {
+  Object.assign(config, {
+    legacyBaseUrl: `${serverUrl}/legacy`,
+    restBaseUrl: `${serverUrl}/rest`,
+    searchBaseUrl: `${serverUrl}/search`,
+    vimeoUrl: `${serverUrl}/vimeo`,
+  });
+}
+
+/**
+ * Empties the clients' caches and lets their pending timers fire before the test ends, inside
+ * act so that screens still mounted take the change as a test step.
+ */
+export async function resetApiClients(store: AppStore): Promise<void> {
+  await act(async () => {
+    for (const api of [legacyApi, restApi, searchApi, vimeoApi]) {
+      store.dispatch(api.util.resetApiState());
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+interface Mail {
+  to: string;
+  links: string[];
+}
+
+async function devRequest(serverUrl: string, path: string, method: string, body?: object) {
+  const response = await fetch(`${serverUrl}/dev/${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} /dev/${path} refused: ${await response.text()}`);
+  return response;
+}
+
+/** The e-mails the local server has "sent" to an address, oldest first. */
+export async function mailsTo(serverUrl: string, address: string): Promise<Mail[]> {
+  const response = await devRequest(serverUrl, 'mailbox.json', 'GET');
+  return ((await response.json()) as Mail[]).filter((mail) => mail.to === address);
+}
+
+/** The app's link in the newest reset e-mail to an address. */
+export async function resetLinkTo(serverUrl: string, address: string): Promise<string> {
+  const mails = await mailsTo(serverUrl, address);
+  const link = mails.at(-1)?.links.find((candidate) => candidate.includes('password/reset/'));
+  if (!link) throw new Error(`no reset e-mail to ${address}`);
+  return link;
+}
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+/** The body of a failure whose message a screen shows as it stands. */
+export const FAILURE_BODY = { message: 'falha' };
+
+/** Makes the matching requests fail (or wait). */
+export async function addFault(serverUrl: string, fault: Fault): Promise<void> {
+  await devRequest(serverUrl, 'faults', 'POST', fault);
+}
+
+export async function clearFaults(serverUrl: string): Promise<void> {
+  await devRequest(serverUrl, 'faults', 'DELETE');
+}
+
+export async function clearRequestLog(serverUrl: string): Promise<void> {
+  await devRequest(serverUrl, 'requests.json', 'DELETE');
+}
+
+/** Paths of the requests logged since the last clearing that start with `prefix`. */
+export async function requestPaths(serverUrl: string, prefix: string): Promise<string[]> {
+  const response = await devRequest(serverUrl, 'requests.json', 'GET');
+  const log = (await response.json()) as { path: string }[];
+  return log.map((request) => request.path).filter((path) => path.startsWith(prefix));
+}
+
+/** Fresh seed data, no e-mails and no faults. */
+export async function resetLocalServer(serverUrl: string): Promise<void> {
+  await devRequest(serverUrl, 'reset', 'POST');
+}
+
+/** The password of every seeded account. */
+export const SEEDED_PASSWORD = 'tavirel123';
+
+/**
+ * Signs a seeded account in as the app does (the session, then its user), so that the store's
+ * session opens the signed-in area. The demo account by default.
+ */
+export async function signIn(store: AppStore, email = 'aluna@tavirel.dev'): Promise<void> {
+  await act(async () => {
+    await store
+      .dispatch(authService.endpoints.signIn.initiate({ email, password: SEEDED_PASSWORD }))
+      .unwrap();
+    await store.dispatch(userService.endpoints.user.initiate()).unwrap();
+  });
+}
+
+export interface Loopback<Server> {
+  /** Started once for the file. */
+  readonly server: Server;
+  /** A fresh store for each test; a test that renders with its own store puts that one here. */
+  store: AppStore;
+}
+
+interface LoopbackHooks<Server> {
+  start: () => Promise<Server & { url: string; close: () => Promise<void> }>;
+  /** Runs before each test, after the fresh store is made. */
+  beforeEach?: (server: Server) => unknown;
+  afterEach?: (server: Server) => unknown;
+  /** The state each test's store starts from. */
+  preloadedState?: () => Partial<RootState> | undefined;
+}
+
+function setUpLoopback<Server extends { url: string; close: () => Promise<void> }>(
+  hooks: LoopbackHooks<Server>,
+): Loopback<Server> {
+  let server: Server | undefined;
+  let store: AppStore | undefined;
+
+  beforeAll(async () => {
+    server = await hooks.start();
+    pointClientsAt(server.url);
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    store = makeStore(hooks.preloadedState?.());
+    if (server) await hooks.beforeEach?.(server);
+  });
+  afterEach(async () => {
+    // The clients' pending timers fire on the real clock, whatever the test used.
+    jest.useRealTimers();
+    if (store) await resetApiClients(store);
+    if (server) await hooks.afterEach?.(server);
+  });
+
+  return {
+    get server() {
+      if (!server) throw new Error('The loopback server starts in beforeAll');
+      return server;
+    },
+    get store() {
+      if (!store) throw new Error('The store is made in beforeEach');
+      return store;
+    },
+    set store(rendered: AppStore) {
+      store = rendered;
+    },
+  };
+}
+
+export interface LocalServerOptions {
+  /**
+   * A seeded account signed in once for the file: each test's store starts with its session and
+   * user, as after `signIn`.
+   */
+  signedIn?: string;
+}
+
+/**
+ * Registers the file's hooks: the local server started in-process on a fresh database, a fresh
+ * store per test, and after each test its API state reset and the server's faults cleared.
+ */
+export function setUpLocalServer({ signedIn }: LocalServerOptions = {}): Loopback<RunningServer> {
+  let session: Pick<RootState, 'auth'> | undefined;
+  return setUpLoopback({
+    start: async () => {
+      const server = await createServer({ port: 0, dbPath: ':memory:', dev: true });
+      if (signedIn) {
+        pointClientsAt(server.url);
+        const store = makeStore();
+        await signIn(store, signedIn);
+        session = { auth: store.getState().auth };
+        await resetApiClients(store);
+      }
+      return server;
+    },
+    preloadedState: () => session,
+    afterEach: (server) => clearFaults(server.url),
+  });
+}
+
+/**
+ * Registers the file's hooks for a scripted server: its requests and answer cleared before each
+ * test, a fresh store per test whose API state is reset after it.
+ */
+export function setUpScriptedServer(): Loopback<LoopbackServer> {
+  return setUpLoopback({
+    start: startLoopbackServer,
+    beforeEach: (server) => server.reset(),
+  });
+}
