@@ -4,7 +4,7 @@ import { usersService } from '../account/usersService';
 import { coursesService } from '../courses/coursesService';
 import { setCurrentTopic } from '../classroom/classroomSlice';
 import type { AppStore } from '../store/store';
-import { addFault, setUpLocalServer } from '../../test/localServer';
+import { addFault, setUpLocalServer } from '../../test/loopback';
 import { revokeToken, setToken } from './authSlice';
 import { authService } from './authService';
 import { sessionEnded } from './sessionReset';

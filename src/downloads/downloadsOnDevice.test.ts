@@ -6,7 +6,7 @@ import { files } from '../platform/files';
 import { makeStore } from '../store/store';
 import { downloadSingleFile, removeSingleFile } from './downloadsThunks';
 import { reconcileDownloads } from './reconcileDownloads';
-import { course, lesson, VIDEOS, videoDownload } from './testFixtures';
+import { course, lesson, VIDEOS, videoDownload } from '../../test/fixtures/downloads';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../test/fakes/expoFileSystem'));
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/index'));

@@ -5,7 +5,7 @@ import { files } from '../platform/files';
 import { makeStore } from '../store/store';
 import { downloadSingleFile, removeSingleFile } from './downloadsThunks';
 import { reconcileDownloads } from './reconcileDownloads';
-import { course, lesson, SUMMARIES, VIDEOS, videoDownload } from './testFixtures';
+import { course, lesson, SUMMARIES, VIDEOS, videoDownload } from '../../test/fixtures/downloads';
 
 const video = (id: number | string) => `${files.documentsDirectory}${VIDEOS}${id}.mp4`;
 const summary = (id: number) => `${files.documentsDirectory}${SUMMARIES}${id}.pdf`;

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../config';
 import { makeStore } from '../../store/store';
 import { filesFake, keepAwakeFake, videoFake } from '../../../test/fakes';
-import { clearRequestLog, requestPaths, setUpLocalServer, signIn } from '../../../test/localServer';
+import { clearRequestLog, requestPaths, setUpLocalServer, signIn } from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 
 const VIMEO_ID = 700000037;

@@ -12,7 +12,7 @@ import {
   videoFake,
   youTubeFake,
 } from '../../../test/fakes';
-import { clearRequestLog, requestPaths, setUpLocalServer, signIn } from '../../../test/localServer';
+import { clearRequestLog, requestPaths, setUpLocalServer, signIn } from '../../../test/loopback';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setVideoRate, toogleVideoSource } from '../classroomSlice';
 import { VideoPlayer } from './VideoPlayer';

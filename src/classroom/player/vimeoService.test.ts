@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { clearRequestLog, requestPaths, setUpLocalServer } from '../../../test/localServer';
+import { clearRequestLog, requestPaths, setUpLocalServer } from '../../../test/loopback';
 import { hlsLink, renditionLink, transformVimeoVideo, vimeoService } from './vimeoService';
 
 // The first video of the seed.

@@ -9,7 +9,7 @@ import {
   requestPaths,
   setUpLocalServer,
   signIn,
-} from '../../../test/localServer';
+} from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import type { TopicSlugs } from '../../navigation/types';
 

@@ -10,7 +10,7 @@ import {
   requestPaths,
   setUpLocalServer,
   signIn,
-} from '../../../test/localServer';
+} from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { setCurrentTopic } from '../classroomSlice';
 

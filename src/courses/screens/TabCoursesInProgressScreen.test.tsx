@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { addFault, clearFaults, setUpLocalServer, signIn } from '../../../test/localServer';
+import { addFault, clearFaults, setUpLocalServer, signIn } from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { coursesService } from '../coursesService';
 import { CourseStatus, type RestCourse } from '../types';

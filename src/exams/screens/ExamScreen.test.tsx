@@ -6,7 +6,7 @@ import {
   requestPaths,
   setUpLocalServer,
   signIn,
-} from '../../../test/localServer';
+} from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { examService } from '../examService';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keepAwakeFake } from '../../../test/fakes';
-import { clearRequestLog, requestPaths, setUpLocalServer, signIn } from '../../../test/localServer';
+import { clearRequestLog, requestPaths, setUpLocalServer, signIn } from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { classroomSlice } from '../../classroom/classroomSlice';
 import { config } from '../../config';
