@@ -7,7 +7,7 @@ import {
   requestPaths,
   setUpLocalServer,
   signIn,
-} from '../../../test/localServer';
+} from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { classroomService } from '../classroomService';
 import { setCurrentTopic } from '../classroomSlice';

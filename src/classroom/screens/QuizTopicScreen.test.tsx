@@ -8,7 +8,7 @@ import {
   requestPaths,
   setUpLocalServer,
   signIn,
-} from '../../../test/localServer';
+} from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { TopicType } from '../../courses/types';
 import { setCurrentTopic } from '../classroomSlice';
