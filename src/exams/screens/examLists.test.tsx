@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorageFake } from '../../../test/fakes';
 import { hostsOf, svgColour, type HostNode } from '../../../test/hostNodes';
