@@ -42,7 +42,13 @@ export function ImageFullscreen({
   const close = () => setModalVisible(false);
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={t('screens.exam.imageFullscreen.title')}
+    >
       <SafeAreaView style={[styles.fill, { backgroundColor: BACKDROP }]}>
         <View style={[styles.header, { backgroundColor: colors.background }]}>
           <IconButton

@@ -36,6 +36,7 @@ export default {
         zoom: 'Ampliar a imagem %{number}',
       },
       imageFullscreen: {
+        title: 'Imagens da questão',
         close: 'Fechar',
         previous: 'Imagem anterior',
         next: 'Próxima imagem',

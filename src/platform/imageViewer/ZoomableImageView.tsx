@@ -23,7 +23,7 @@ export function ZoomableImageView({ uri, accessibilityLabel, onSwipe }: Zoomable
   return (
     // A modal is a root of its own on Android, so the gestures need their root here too.
     <GestureHandlerRootView style={styles.fill}>
-      <View ref={frameRef} style={styles.fill} onLayout={measure}>
+      <View ref={frameRef} style={styles.frame} onLayout={measure}>
         <ResumableZoom ref={zoomRef} maxScale={MAX_SCALE} onSwipe={onSwipe}>
           <Image
             accessible
@@ -39,4 +39,5 @@ export function ZoomableImageView({ uri, accessibilityLabel, onSwipe }: Zoomable
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// A zoomed image stays inside its frame, below the viewer's own controls.
+const styles = StyleSheet.create({ fill: { flex: 1 }, frame: { flex: 1, overflow: 'hidden' } });
