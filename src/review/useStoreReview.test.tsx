@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorageFake, storeReviewFake } from '../../test/fakes';
-import { setUpLocalServer, signIn } from '../../test/localServer';
+import { setUpLocalServer, signIn } from '../../test/loopback';
 import { renderScreen } from '../../test/renderScreen';
 import { config } from '../config';
 import { examService } from '../exams/examService';
@@ -70,7 +70,8 @@ test('the exam catalogue asks on the visit after the fifth opened exam', async (
   const { entities } = await local.store
     .dispatch(examService.endpoints.examByCourse.initiate())
     .unwrap();
-  const discipline = Object.values(entities.disciplines)[0];
+  const [discipline] = Object.values(entities.disciplines);
+  if (!discipline) throw new Error('the seeded catalogue has no discipline');
   keyValueStorageFake.items.set(config.storeReviewExamsConsumedKey, '4');
   const view = await renderScreen({
     store: local.store,

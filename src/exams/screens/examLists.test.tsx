@@ -11,7 +11,7 @@ import {
   resetLocalServer,
   setUpLocalServer,
   signIn,
-} from '../../../test/localServer';
+} from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { config } from '../../config';
 import type { ExamsStackParamList } from '../../navigation/types';
