@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpLoopbackClients } from '../../../test/loopbackClients';
+import { signedInState } from '../../../test/fixtures/session';
+import { setUpScriptedServer } from '../../../test/loopback';
 import type { ReceivedRequest } from '../../../test/loopbackServer';
 import { renderScreen } from '../../../test/renderScreen';
-import { authSlice } from '../../auth/authSlice';
 import { makeStore } from '../../store/store';
 
-const clients = setUpLoopbackClients();
+const clients = setUpScriptedServer();
 
 // An exam read that names another id than the instance opened, as a model-level answer would.
 const examBody = {
@@ -33,23 +33,7 @@ test("answers are registered on the route's instance, whatever id the exam read 
   clients.server.answer(({ path }: ReceivedRequest) =>
     path.startsWith('/legacy/simulado/31?') ? { json: examBody } : { json: { status: 'ok' } },
   );
-  clients.store = makeStore({
-    auth: {
-      ...authSlice.getInitialState(),
-      token: { accessToken: 'a', tokenType: 'Bearer' },
-      tokenStatus: null,
-      userRestoreTried: true,
-      user: {
-        avatarUrl: null,
-        cpf: '52998224725',
-        createdAt: '2024-01-01',
-        email: 'aluna@tavirel.dev',
-        id: 1,
-        name: 'Aluna',
-        termsUse: true,
-      },
-    },
-  });
+  clients.store = makeStore(signedInState());
   await renderScreen({
     store: clients.store,
     route: ['TabStudyTools', 'ExamsStackNavigator', 'ExamScreen'],
