@@ -4,13 +4,17 @@ import { List } from 'react-native-paper';
 import { useAppTheme } from '../../app/useAppTheme';
 import { AccordionChevron } from '../../components/AccordionChevron';
 import { TopicType, type ClassroomQueryKey, type Lesson, type Topic } from '../../courses/types';
+import type { DownloadParent } from '../../downloads/types';
 import { useAppSelector } from '../../store/hooks';
 import { isSameTopic } from '../topicKeys';
 import { TopicListItem } from './TopicListItem';
+import { VideoDownloadButton } from './VideoDownloadButton';
 
 export interface LessonListItemProps {
   lesson: Lesson;
   courseUrl: string;
+  /** The course of the syllabus, parent of its downloaded lessons. */
+  course: DownloadParent;
   moduleUrl: string;
   /** Whether the lesson holds the current topic or the video in the player. */
   isHighlighted: boolean;
@@ -22,6 +26,7 @@ export interface LessonListItemProps {
 export function LessonListItem({
   lesson,
   courseUrl,
+  course,
   moduleUrl,
   isHighlighted,
   isExpanded,
@@ -31,6 +36,10 @@ export function LessonListItem({
   const { colors } = useAppTheme();
   const currentTopic = useAppSelector((state) => state.classroom.currentTopic);
   const currentVideoTopic = useAppSelector((state) => state.classroom.currentVideoTopic);
+  // While a YouTube lesson plays, no video row offers a download.
+  const playingYouTube = useAppSelector(
+    (state) => state.classroom.currentVideoProps?.provider === 'youTube',
+  );
   return (
     <List.Accordion
       title={lesson.title}
@@ -54,6 +63,11 @@ export function LessonListItem({
             topic={topic}
             isCurrent={isCurrent}
             onPress={() => onChooseTopic(key, topic)}
+            downloadControl={
+              topic.typeId === TopicType.Video && !playingYouTube ? (
+                <VideoDownloadButton topicKey={key} course={course} />
+              ) : undefined
+            }
           />
         );
       })}

@@ -4,12 +4,15 @@ import { List } from 'react-native-paper';
 import { useAppTheme } from '../../app/useAppTheme';
 import { AccordionChevron } from '../../components/AccordionChevron';
 import type { ClassroomQueryKey, Module, Topic } from '../../courses/types';
+import type { DownloadParent } from '../../downloads/types';
 import { useAppSelector } from '../../store/hooks';
 import { LessonListItem } from './LessonListItem';
 
 export interface ModuleListItemProps {
   module: Module;
   courseUrl: string;
+  /** The course of the syllabus, parent of its downloaded lessons. */
+  course: DownloadParent;
   isExpanded: boolean;
   onPress: () => void;
   onChooseTopic: (key: ClassroomQueryKey, topic: Topic) => void;
@@ -19,6 +22,7 @@ export interface ModuleListItemProps {
 export function ModuleListItem({
   module,
   courseUrl,
+  course,
   isExpanded,
   onPress,
   onChooseTopic,
@@ -55,6 +59,7 @@ export function ModuleListItem({
           key={`${lesson.id}-${index}`}
           lesson={lesson}
           courseUrl={courseUrl}
+          course={course}
           moduleUrl={module.url}
           isHighlighted={holdsLesson(lesson.url)}
           isExpanded={openLessonUrl === lesson.url}

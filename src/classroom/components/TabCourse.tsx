@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorState } from '../../components/ErrorState';
@@ -22,6 +22,10 @@ const moduleKey = (module: Module, index: number) => `${module.id}-${index}`;
 export function TabCourse({ url }: TabCourseProps) {
   const summaryQuery = useCourseSummaryQuery({ url });
   const summary = summaryQuery.data;
+  const course = useMemo(
+    () => summary && { id: summary.id, description: summary.title },
+    [summary],
+  );
   const currentTopic = useAppSelector((state) => state.classroom.currentTopic);
   const [openModuleUrl, setOpenModuleUrl] = useState<string | undefined>(undefined);
   const list = useRef<FlatList<Module>>(null);
@@ -53,15 +57,18 @@ export function TabCourse({ url }: TabCourseProps) {
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={<ListHeader summary={summary} />}
       ListEmptyComponent={summary ? null : placeholder}
-      renderItem={({ item }) => (
-        <ModuleListItem
-          module={item}
-          courseUrl={url}
-          isExpanded={openModuleUrl === item.url}
-          onPress={() => setOpenModuleUrl(openModuleUrl === item.url ? undefined : item.url)}
-          onChooseTopic={chooseTopic}
-        />
-      )}
+      renderItem={({ item }) =>
+        course ? (
+          <ModuleListItem
+            module={item}
+            courseUrl={url}
+            course={course}
+            isExpanded={openModuleUrl === item.url}
+            onPress={() => setOpenModuleUrl(openModuleUrl === item.url ? undefined : item.url)}
+            onChooseTopic={chooseTopic}
+          />
+        ) : null
+      }
     />
   );
 }

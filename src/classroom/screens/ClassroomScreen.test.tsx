@@ -255,8 +255,13 @@ test('a failed topic fetch opens nothing and leaves the row current', async () =
   await fireEvent.press(screen.getByRole('button', { name: text.lesson.title }));
   await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${text.topic.title}`) }));
 
+  // Video rows fetch their own topics for their download controls; this counts the text topic's.
   await waitFor(async () =>
-    expect(await requestPaths(local.server.url, '/legacy/sala-de-aula/')).toHaveLength(1),
+    expect(
+      (await requestPaths(local.server.url, '/legacy/sala-de-aula/')).filter((path) =>
+        path.endsWith(`/${text.topic.url}`),
+      ),
+    ).toHaveLength(1),
   );
   expect(await screen.findByText(FAILURE_BODY.message)).toBeOnTheScreen();
   expect(view.currentRoute()?.name).toBe('ClassroomScreen');
