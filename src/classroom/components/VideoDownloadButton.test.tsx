@@ -5,7 +5,7 @@ import { courseService } from '../../courses/courseService';
 import { TopicType, type CourseSummary } from '../../courses/types';
 import { filesFake } from '../../../test/fakes/files';
 import { keyValueStorageFake } from '../../../test/fakes/keyValueStorage';
-import { setUpLocalServer, signIn } from '../../../test/localServer';
+import { setUpLocalServer, signIn } from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { classroomService } from '../classroomService';
 
