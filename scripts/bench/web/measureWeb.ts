@@ -10,6 +10,7 @@ import { configFromEnv, defaultConfig } from '../../../server/src/config';
 import ptBR from '../../../src/locale/pt-BR';
 import type { Figure } from '../figure';
 import { describeRequests } from './apiRequests';
+import { CLASSROOM_FIGURE, describeClassroomOpening, openClassroom } from './classroomRequests';
 import { reconciliationFigures } from './downloadsReconciliation';
 import { coldLoad, type ColdLoad, type ColdLoadOptions } from './coldLoad';
 import type { Marker } from './markers';
@@ -198,7 +199,32 @@ async function signedInFigures(baseUrl: string, progress: Progress): Promise<Fig
       note: what,
     },
     { name: names.requests, summary, budget: 'each once', over },
+    await classroomFigure(baseUrl, base.localStorage, progress),
   ];
+}
+
+async function classroomFigure(
+  baseUrl: string,
+  localStorage: Record<string, string>,
+  progress: Progress,
+): Promise<Figure> {
+  progress(CLASSROOM_FIGURE);
+  try {
+    const opening = await openClassroom(
+      baseUrl,
+      localStorage,
+      texts.tabHome.carousel.featuredTopics,
+    );
+    return describeClassroomOpening(opening);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    return {
+      name: CLASSROOM_FIGURE,
+      summary: `the featured lesson did not play: ${reason}`,
+      budget: 'each once, hls.js only on play',
+      over: true,
+    };
+  }
 }
 
 /** The browser figures: the web build served by a local server on a fresh database. */
