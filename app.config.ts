@@ -14,6 +14,7 @@ const defaults = {
   googleIosClientId: 'tavirel-dev-google-ios',
   googleAndroidClientId: 'tavirel-dev-google-android',
   facebookClientId: 'tavirel-dev-facebook',
+  devOAuthUrl: `${LOCAL_SERVER}/dev/oauth/authorize`,
   filesUrl: `${LOCAL_SERVER}/files`,
   topicImagesUrl: '/topics/',
   coursesUrl: `${LOCAL_SERVER}/files/courses`,

@@ -18,6 +18,7 @@ export const sameOriginEnv = {
   TAVIREL_PRIVACY_POLICY_URL: '/politica-de-privacidade',
   TAVIREL_DELETE_ACCOUNT_URL: '/excluir-conta',
   TAVIREL_STORE_REVIEW_URL: '/avaliar',
+  TAVIREL_DEV_OAUTH_URL: '/dev/oauth/authorize',
 };
 
 /** Output folder of the same-origin web build. */

@@ -11,6 +11,8 @@ export interface AppConfig {
   googleIosClientId: string;
   googleAndroidClientId: string;
   facebookClientId: string;
+  /** Authorisation page of the local server's dev OAuth provider, used by web builds. */
+  devOAuthUrl: string;
   filesUrl: string;
   topicImagesUrl: string;
   coursesUrl: string;
@@ -59,6 +61,7 @@ export function parseConfig(raw: unknown, appVersion: unknown): AppConfig {
     'googleIosClientId',
     'googleAndroidClientId',
     'facebookClientId',
+    'devOAuthUrl',
     'filesUrl',
     'topicImagesUrl',
     'coursesUrl',

@@ -40,6 +40,7 @@ jest.mock('../src/platform/network', () => jest.requireActual('./fakes/network')
 jest.mock('../src/platform/orientation', () => jest.requireActual('./fakes/orientation'));
 jest.mock('../src/platform/pdf', () => jest.requireActual('./fakes/pdf'));
 jest.mock('../src/platform/secureStorage', () => jest.requireActual('./fakes/secureStorage'));
+jest.mock('../src/platform/socialAuth', () => jest.requireActual('./fakes/socialAuth'));
 jest.mock('../src/platform/splash', () => jest.requireActual('./fakes/splash'));
 jest.mock('../src/platform/statusBar', () => jest.requireActual('./fakes/statusBar'));
 jest.mock('../src/platform/video', () => jest.requireActual('./fakes/video'));

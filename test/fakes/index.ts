@@ -11,6 +11,7 @@ import { networkFake } from './network';
 import { orientationFake } from './orientation';
 import { pdfFake } from './pdf';
 import { secureStorageFake } from './secureStorage';
+import { socialAuthFake } from './socialAuth';
 import { splashFake } from './splash';
 import { statusBarFake } from './statusBar';
 import { storeReviewFake } from './storeReview';
@@ -33,6 +34,7 @@ export {
   orientationFake,
   pdfFake,
   secureStorageFake,
+  socialAuthFake,
   splashFake,
   statusBarFake,
   storeReviewFake,
@@ -58,6 +60,7 @@ export function resetAllFakes(): void {
     orientationFake,
     pdfFake,
     secureStorageFake,
+    socialAuthFake,
     splashFake,
     statusBarFake,
     storeReviewFake,

@@ -4,7 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../app/useAppTheme';
 import { Screen } from '../../components/Screen';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { AppleAuthButton } from './AppleAuthButton';
 import { EmailAuthButton } from './EmailAuthButton';
+import { FacebookAuthButton, GoogleAuthButton } from './OAuthButton';
 import type { AuthActionType } from './authButtonLabel';
 import { appIcon } from './images';
 
@@ -26,6 +28,9 @@ export function ChoiceLayout({ actionType, screen, children }: ChoiceLayoutProps
         style={[styles.title, actionType === 'signIn' && { color: colors.primary }]}
       />
       <View style={styles.buttons}>
+        <GoogleAuthButton actionType={actionType} />
+        <FacebookAuthButton actionType={actionType} />
+        <AppleAuthButton actionType={actionType} />
         <EmailAuthButton actionType={actionType} />
       </View>
       {children}

@@ -7,3 +7,8 @@ export function authButtonLabel(actionType: AuthActionType, serviceName: string,
   const key = `${actionType}ButtonLabel${busy ? 'Loading' : ''}`;
   return t(key, { scope: 'components.authButton', serviceName });
 }
+
+/** "google" gives "Google". */
+export function capitalizeFirstLetter(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
