@@ -6,6 +6,7 @@ import type { ServerConfig } from './config';
 import { defaultConfig } from './config';
 import type { AppContext } from './context';
 import { openDatabase, reseed } from './db/database';
+import { AppleIdentityIssuer } from './dev/appleIdentity';
 import { FaultStore } from './dev/faults';
 import { Mailbox } from './dev/mailbox';
 import { RequestLog } from './dev/requestLog';
@@ -17,7 +18,7 @@ import { registerPublicPages } from './pages/routes';
 import { registerRest } from './rest/routes';
 import { registerSearch } from './search/routes';
 import { registerVimeo } from './vimeo/routes';
-import { registerWeb } from './web';
+import { registerWeb, webFallbacks } from './web';
 
 export interface CreateServerOptions {
   /** 0 picks a free port. */
@@ -49,10 +50,12 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
     reset: options.reset ?? false,
     demoPassword: config.demoPassword,
   });
+  const dev = options.dev ?? true;
   const ctx: AppContext = {
     db,
     config,
-    dev: options.dev ?? true,
+    dev,
+    appleIdentity: dev ? new AppleIdentityIssuer() : undefined,
     mailbox: new Mailbox(),
     faults: new FaultStore(),
     requestLog: new RequestLog(),
@@ -66,7 +69,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
     },
   };
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, ...webFallbacks(ctx) });
   app.decorateRequest('user', null);
   app.decorateRequest('tokenHash', null);
   // The web build ships a .gz beside each text asset; browsers that accept gzip get that copy.

@@ -1,6 +1,6 @@
 import { createServer } from './app';
 import { configFromEnv, defaultConfig } from './config';
-import { demoAccounts } from './db/seed/demo';
+import { startupBanner } from './banner';
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
@@ -13,20 +13,15 @@ async function main(): Promise<void> {
   const config = configFromEnv(process.env);
 
   const server = await createServer({ port, dev, reset, config });
-  const password = config.demoPassword ? '(TAVIREL_DEMO_PASSWORD)' : defaultConfig.demoPassword;
-  const lines = [
-    `Tavirel: servidor local em ${server.url.replace('127.0.0.1', 'localhost')}${dev ? ' (desenvolvimento)' : ''}`,
-    `  app web:        ${server.url}/`,
-    `  APIs:           /legacy  /rest  /search  /vimeo   arquivos: /files`,
-    ...(dev ? [`  caixa de e-mail: ${server.url}/dev/mailbox`] : []),
-    '  contas de demonstração:',
-    `    ${demoAccounts.complete.email}  senha ${password}  (perfil completo)`,
-    `    ${demoAccounts.incomplete.email}   senha ${password}  (sem CPF: abre o questionário)`,
-    `    ${demoAccounts.newcomer.email}  senha ${password}  (perfil completo, sem estudos nem simulados)`,
-    reset ? '  banco de dados recriado com os dados de demonstração.' : '',
-    'Ctrl-C para encerrar.',
-  ];
-  console.log(lines.filter(Boolean).join('\n'));
+  console.log(
+    startupBanner({
+      url: server.url,
+      dev,
+      reset,
+      passwordFromEnv: Boolean(config.demoPassword),
+      defaultPassword: defaultConfig.demoPassword,
+    }),
+  );
 
   let closing = false;
   const stop = (signal: string) => {

@@ -1,6 +1,13 @@
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  ConnectionError,
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+} from 'fastify';
 import type { AppContext } from './context';
 import { page } from './dev/html';
 import { pathOf } from './http/hooks';
@@ -36,4 +43,50 @@ export function registerWeb(app: FastifyInstance, ctx: AppContext): void {
   };
   app.get('/', serveApp);
   app.setNotFoundHandler(serveApp);
+}
+
+const isPageRequest = (method: string | undefined, path: string) =>
+  (method === 'GET' || method === 'HEAD') && !isApiPath(path);
+
+function indexPage(ctx: AppContext): string {
+  const index = join(ctx.webRoot, 'index.html');
+  return existsSync(index) ? readFileSync(index, 'utf8') : missingBuild;
+}
+
+/**
+ * Addresses the router cannot take (broken percent-encoding, overlong parameters) and requests
+ * whose address is too long for the HTTP parser still open the app when they name a page, so the
+ * app shows its own error screen; API paths keep their JSON refusal.
+ */
+export function webFallbacks(ctx: AppContext) {
+  return {
+    frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+      if (isPageRequest(request.method, pathOf(request))) {
+        return reply
+          .header('cache-control', 'no-cache')
+          .type('text/html; charset=utf-8')
+          .send(indexPage(ctx));
+      }
+      return reply.code(400).send({ message: `Requisição inválida: ${error.message}` });
+    },
+    clientErrorHandler(error: ConnectionError, socket: Socket) {
+      if (!socket.writable) return;
+      // The typings describe the packet as JSON; at run time it is the bytes read so far.
+      const packet: unknown = error.rawPacket;
+      const requestLine = Buffer.isBuffer(packet) ? packet.toString('latin1', 0, 256) : '';
+      const [method, path = ''] = requestLine.split(' ');
+      if (error.code === 'HPE_HEADER_OVERFLOW' && isPageRequest(method, path)) {
+        const body = Buffer.from(indexPage(ctx));
+        socket.end(
+          `HTTP/1.1 200 OK\r\nContent-Type: text/html; charset=utf-8\r\nCache-Control: no-cache\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
+        );
+        return;
+      }
+      const status =
+        error.code === 'HPE_HEADER_OVERFLOW'
+          ? '431 Request Header Fields Too Large'
+          : '400 Bad Request';
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    },
+  };
 }

@@ -371,33 +371,58 @@ describe('social sign-in', () => {
     });
   });
 
-  it('knows an Apple account only after its sign-up', async () => {
-    assert.deepEqual(
-      (
-        await client.call('POST', '/legacy/social/verify', {
-          body: { apple_user_id: '001234.abcd', provider: 'apple' },
-        })
-      ).body,
-      { cadastro: false },
-    );
-    await client.call('POST', '/legacy/social/create', {
-      body: {
-        app_requested: true,
-        apple_user_id: '001234.abcd',
-        cpf: '935.411.347-80',
-        email: 'maca@tavirel.dev',
-        name: 'Maria Apple Costa',
-        provider: 'apple',
-        termos_de_uso: true,
-      },
+  it('knows an Apple account only after its sign-up, each request proven by an identity token', async () => {
+    const proof = (
+      await client.call<{ identity_token: string }>('POST', '/dev/oauth/apple', {
+        body: { user: '001234.abcd' },
+      })
+    ).body.identity_token;
+    const verify = (body: object) =>
+      client.call<{ cadastro?: boolean; access_token?: string; error?: string }>(
+        'POST',
+        '/legacy/social/verify',
+        { body: { apple_user_id: '001234.abcd', provider: 'apple', ...body } },
+      );
+    assert.deepEqual((await verify({ identity_token: proof })).body, { cadastro: false });
+    const signUp = {
+      app_requested: true,
+      apple_user_id: '001234.abcd',
+      cpf: '935.411.347-80',
+      email: 'maca@tavirel.dev',
+      name: 'Maria Apple Costa',
+      provider: 'apple',
+      termos_de_uso: true,
+    };
+    assert.deepEqual((await client.call('POST', '/legacy/social/create', { body: signUp })).body, {
+      error: 'Não foi possível validar seu ID Apple.',
     });
-    const known = await client.call<{ cadastro: boolean; access_token: string }>(
-      'POST',
-      '/legacy/social/verify',
-      { body: { apple_user_id: '001234.abcd', provider: 'apple' } },
-    );
+    await client.call('POST', '/legacy/social/create', {
+      body: { ...signUp, identity_token: proof },
+    });
+    const known = await verify({ identity_token: proof });
     assert.equal(known.body.cadastro, true);
     assert.ok(known.body.access_token);
+  });
+
+  it('refuses an Apple request without proof, with a forged one or with another user’s', async () => {
+    const proof = (
+      await client.call<{ identity_token: string }>('POST', '/dev/oauth/apple', {
+        body: { user: 'outro.usuario' },
+      })
+    ).body.identity_token;
+    const [payload, signature] = proof.split('.');
+    const forged = `${Buffer.from(
+      JSON.stringify({
+        ...JSON.parse(Buffer.from(payload, 'base64url').toString()),
+        sub: '001234.abcd',
+      }),
+    ).toString('base64url')}.${signature}`;
+    for (const identity_token of [undefined, 'x.y', proof, forged]) {
+      const answer = await client.call('POST', '/legacy/social/verify', {
+        body: { apple_user_id: '001234.abcd', provider: 'apple', identity_token },
+      });
+      assert.deepEqual(answer.body, { error: 'Não foi possível validar seu ID Apple.' });
+    }
   });
 
   it('refuses a provider token it cannot verify', async () => {

@@ -4,7 +4,38 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Client } from './helpers';
+import { startupBanner } from '../src/banner';
+import { maskPath, maskText } from '../src/dev/requestLog';
 import { DEMO, startServer } from './helpers';
+
+describe('masking', () => {
+  for (const [text, masked] of [
+    ['password=abc&email=a@b.dev', 'password=***&email=a@b.dev'],
+    ['{"token": "x\\"y", "name": "Ana"}', '{"token": "***", "name": "Ana"}'],
+    ['new_password: hunter2; ok', 'new_password: ***; ok'],
+    ['nothing to hide', 'nothing to hide'],
+  ])
+    it(`text ${text}`, () => assert.equal(maskText(text), masked));
+
+  for (const [path, masked] of [
+    ['/legacy/user/validate/abc', '/legacy/user/validate/***'],
+    ['/check/email/abc', '/check/email/***'],
+    ['/password/reset/abc/email/a%40b.dev', '/password/reset/***/email/***'],
+    ['/legacy/x/dev-google-a@b.dev', '/legacy/x/***'],
+    ['/legacy/curso/farmacologia/ementa', '/legacy/curso/farmacologia/ementa'],
+  ])
+    it(`path ${path}`, () => assert.equal(maskPath(path), masked));
+
+  it('prints no password in production mode', () => {
+    const options = { url: 'http://127.0.0.1:1', reset: false, defaultPassword: 'tavirel123' };
+    assert.match(startupBanner({ ...options, dev: true, passwordFromEnv: false }), /tavirel123/);
+    for (const passwordFromEnv of [false, true])
+      assert.doesNotMatch(
+        startupBanner({ ...options, dev: false, passwordFromEnv }),
+        /senha|tavirel123/,
+      );
+  });
+});
 
 describe('development controls', () => {
   let client: Client;
@@ -129,6 +160,21 @@ describe('development controls', () => {
     assert.deepEqual((await client.call('GET', '/dev/requests.json')).body, []);
   });
 
+  it('masks secrets in bodies of any content type, in queries and in link paths', async () => {
+    await client.call('DELETE', '/dev/requests.json');
+    await fetch(`${client.url}/legacy/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: 'username=aluna@tavirel.dev&password=segredo123&client_secret=abc',
+    });
+    await client.call('GET', '/legacy/user/validate/Zq3x9LmN0pQrStUvWxYz0123456789abcdefABCD');
+    await client.call('GET', '/legacy/user-check-email-validated?email=a%40b.dev&token=t0k3n');
+    const text = JSON.stringify((await client.call('GET', '/dev/requests.json')).body);
+    for (const secret of ['segredo123', 'client_secret=abc', 'Zq3x9LmN0pQrStUvWxYz', 't0k3n'])
+      assert.ok(!text.includes(secret), `${secret} is masked`);
+    assert.ok(text.includes('/legacy/user/validate/***'));
+  });
+
   it('shows the mailbox as a page and validates an address as if elsewhere', async () => {
     await client.call('POST', '/legacy/user/register', {
       body: {
@@ -238,6 +284,27 @@ describe('web build and modes', () => {
     }
   });
 
+  it('opens the app for any page address, however malformed, and keeps JSON for the APIs', async () => {
+    const client = await startServer({ webRoot });
+    try {
+      for (const path of [
+        '/check/email/%E0%A4%A',
+        '/password/reset/x/email/%ZZ',
+        `/check/email/${'a'.repeat(5000)}`,
+        `/password/reset/${'b'.repeat(20000)}/email/a%40b.dev`,
+        '/check/email/a\'"<>{}|^`',
+      ]) {
+        const answer = await fetch(`${client.url}${path}`);
+        assert.equal(answer.status, 200, path.slice(0, 40));
+        assert.match(await answer.text(), /id="root"/);
+      }
+      assert.equal((await fetch(`${client.url}/legacy/user/validate/%ZZ`)).status, 400);
+      assert.equal((await fetch(`${client.url}/legacy/${'c'.repeat(20000)}`)).status, 431);
+    } finally {
+      await client.close();
+    }
+  });
+
   it('hides the development controls outside development mode', async () => {
     const client = await startServer({ dev: false });
     try {
@@ -247,6 +314,14 @@ describe('web build and modes', () => {
         body: { access_token: `dev-google-${DEMO}`, provider: 'google' },
       });
       assert.ok(social.body.status, 'dev provider tokens are refused');
+      assert.equal(
+        (await client.call('POST', '/dev/oauth/apple', { body: { user: 'a.b' } })).status,
+        404,
+      );
+      const apple = await client.call('POST', '/legacy/social/verify', {
+        body: { apple_user_id: 'a.b', provider: 'apple' },
+      });
+      assert.deepEqual(apple.body, { error: 'Não foi possível validar seu ID Apple.' });
     } finally {
       await client.close();
     }

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import { bodyOf, isEmail } from '../validation';
 import { escapeHtml, page } from './html';
 import { devIdentities, isOAuthProvider } from './identities';
 
@@ -16,7 +18,20 @@ function isAllowedRedirect(value: unknown, appScheme: string): value is string {
   return url.protocol === `${appScheme}:` || url.protocol === 'exp:';
 }
 
-export function registerDevOAuth(app: FastifyInstance, appScheme: string): void {
+const APPLE_USER = /^[A-Za-z0-9._-]{1,255}$/;
+
+export function registerDevOAuth(app: FastifyInstance, ctx: AppContext): void {
+  const { appScheme } = ctx.config;
+
+  // What Apple's sheet hands a device: an identity token for the user (and the e-mail, if shared).
+  app.post('/dev/oauth/apple', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (typeof body.user !== 'string' || !APPLE_USER.test(body.user) || !ctx.appleIdentity)
+      return reply.code(400).send({ message: 'user must be an Apple user identifier' });
+    const email = isEmail(body.email) ? body.email.trim().toLowerCase() : undefined;
+    return { identity_token: ctx.appleIdentity.issue({ sub: body.user, email }) };
+  });
+
   app.get('/dev/oauth/authorize', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const provider = query.provider;

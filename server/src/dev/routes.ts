@@ -66,5 +66,5 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
     return reply.code(204).send();
   });
 
-  registerDevOAuth(app, ctx.config.appScheme);
+  registerDevOAuth(app, ctx);
 }

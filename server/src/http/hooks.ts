@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { maskBody, maskHeaders } from '../dev/requestLog';
+import { maskBody, maskHeaders, maskPath } from '../dev/requestLog';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 const ALLOWED_HEADERS = 'authorization, content-type, x-client-type, x-company-id, x-user-id';
@@ -21,8 +21,8 @@ function logRequest(ctx: AppContext, request: FastifyRequest, status: number): v
   if (isDevPath(path) || request.method === 'OPTIONS') return;
   ctx.requestLog.add({
     method: request.method,
-    path,
-    query: { ...(request.query as Record<string, unknown>) },
+    path: maskPath(path),
+    query: maskBody({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
     headers: maskHeaders(request.headers),
     body: maskBody(request.body),
     status,

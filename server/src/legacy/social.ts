@@ -10,6 +10,17 @@ import { issueToken } from '../http/auth';
 import { bodyOf, isEmail, isText, normaliseCpf } from '../validation';
 
 const APPLE_ID = /^[A-Za-z0-9._-]{1,255}$/;
+const APPLE_REFUSAL = { error: 'Não foi possível validar seu ID Apple.' };
+
+/**
+ * The Apple user a request proves with its identity token. Only tokens of the dev provider can be
+ * checked here, so in production mode no Apple request passes.
+ */
+function provenAppleUser(ctx: AppContext, body: Record<string, unknown>): string | null {
+  if (typeof body.apple_user_id !== 'string' || !APPLE_ID.test(body.apple_user_id)) return null;
+  const identity = ctx.appleIdentity?.verify(body.identity_token);
+  return identity?.sub === body.apple_user_id ? identity.sub : null;
+}
 
 /** Provider tokens are only those of the dev provider, and only in development mode. */
 function verifiedIdentity(
@@ -30,13 +41,9 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: AppContext): voi
   app.post('/legacy/social/verify', async (request) => {
     const body = bodyOf(request.body);
     if (body.provider === 'apple') {
-      if (typeof body.apple_user_id !== 'string' || !APPLE_ID.test(body.apple_user_id))
-        return { error: 'Não foi possível validar seu ID Apple.' };
-      const user = one<UserRow>(
-        ctx.db,
-        'SELECT * FROM users WHERE apple_user_id = ?',
-        body.apple_user_id,
-      );
+      const appleUserId = provenAppleUser(ctx, body);
+      if (!appleUserId) return APPLE_REFUSAL;
+      const user = one<UserRow>(ctx.db, 'SELECT * FROM users WHERE apple_user_id = ?', appleUserId);
       if (!user) return { cadastro: false };
       return { cadastro: true, ...issueToken(ctx, user.id) };
     }
@@ -54,11 +61,12 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: AppContext): voi
     const body = bodyOf(request.body);
     const isApple = body.provider === 'apple';
     let email: string;
+    let appleUserId: string | undefined;
     if (isApple) {
-      if (typeof body.apple_user_id !== 'string' || !APPLE_ID.test(body.apple_user_id))
-        return { error: 'Não foi possível validar seu ID Apple.' };
+      appleUserId = provenAppleUser(ctx, body) ?? undefined;
+      if (!appleUserId) return APPLE_REFUSAL;
       if (!isEmail(body.email)) return { email: ['O e-mail informado é inválido.'] };
-      if (one(ctx.db, 'SELECT id FROM users WHERE apple_user_id = ?', body.apple_user_id))
+      if (one(ctx.db, 'SELECT id FROM users WHERE apple_user_id = ?', appleUserId))
         return { error: 'email_already_registered' };
       email = body.email.trim().toLowerCase();
     } else {
@@ -81,7 +89,7 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: AppContext): voi
       email,
       validated: true,
       cpf,
-      appleUserId: isApple ? (body.apple_user_id as string) : undefined,
+      appleUserId,
     });
     welcomeNotification(ctx.db, user.id);
     return issueToken(ctx, user.id);
