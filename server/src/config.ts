@@ -15,6 +15,8 @@ export interface ServerConfig {
   maxAvatarBytes: number;
   /** Scheme of the app's own links, used beside the web links in e-mails. */
   appScheme: string;
+  /** Shortest time between two mails of one kind to one address; requests in between mail nothing. */
+  mailIntervalSeconds: number;
 }
 
 export const defaultConfig: ServerConfig = {
@@ -26,6 +28,7 @@ export const defaultConfig: ServerConfig = {
   mailTokenTtlSeconds: 48 * 3600,
   maxAvatarBytes: 2 * 1024 * 1024,
   appScheme: 'tavirel',
+  mailIntervalSeconds: 60,
 };
 
 /** Reads the settings the environment may override; everything else keeps its default. */

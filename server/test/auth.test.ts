@@ -281,23 +281,54 @@ describe('legacy authentication', () => {
   });
 
   it('resends the validation mail only for an address still unvalidated', async () => {
-    await client.call('POST', '/legacy/user/register', {
-      body: {
-        email: 'reenvio@tavirel.dev',
-        name: 'Pessoa Reenvio',
-        password: 'senha-123',
-        termos_de_uso: true,
-      },
+    const quick = await startServer({ config: { mailIntervalSeconds: 0 } });
+    try {
+      await quick.call('POST', '/legacy/user/register', {
+        body: {
+          email: 'reenvio@tavirel.dev',
+          name: 'Pessoa Reenvio',
+          password: 'senha-123',
+          termos_de_uso: true,
+        },
+      });
+      const count = async (to: string) => (await quick.mails()).filter((m) => m.to === to).length;
+      await quick.call('POST', '/legacy/user-validate-without-token', {
+        body: { email: 'reenvio@tavirel.dev', app_requested: true },
+      });
+      await quick.call('POST', '/legacy/user-validate-without-token', {
+        body: { email: DEMO, app_requested: true },
+      });
+      assert.equal(await count('reenvio@tavirel.dev'), 2);
+      assert.equal(await count(DEMO), 0);
+    } finally {
+      await quick.close();
+    }
+  });
+
+  it('mails one address at most once a minute per kind, answering every request alike', async () => {
+    const count = async (to: string, subject: RegExp) =>
+      (await client.mails()).filter((m) => m.to === to && subject.test(m.subject)).length;
+    const email = 'limite@tavirel.dev';
+    const registered = await client.call('POST', '/legacy/user/register', {
+      body: { email, name: 'Pessoa Limite', password: 'senha-123', termos_de_uso: true },
     });
-    const count = async (to: string) => (await client.mails()).filter((m) => m.to === to).length;
-    await client.call('POST', '/legacy/user-validate-without-token', {
-      body: { email: 'reenvio@tavirel.dev', app_requested: true },
-    });
-    await client.call('POST', '/legacy/user-validate-without-token', {
-      body: { email: DEMO, app_requested: true },
-    });
-    assert.equal(await count('reenvio@tavirel.dev'), 2);
-    assert.equal(await count(DEMO), 0);
+    assert.equal(registered.status, 201);
+    const resend = () =>
+      client.call('POST', '/legacy/user-validate-without-token', {
+        body: { email, app_requested: true },
+      });
+    const first = await resend();
+    const second = await resend();
+    assert.deepEqual([second.status, second.body], [first.status, first.body]);
+    assert.equal(await count(email, /Confirme/), 1);
+
+    const forgot = (address: string) =>
+      client.call('POST', '/legacy/reset_password_without_token', {
+        body: { app_requested: true, email: address },
+      });
+    const answers = [await forgot(email), await forgot(email), await forgot('ninguem@tavirel.dev')];
+    for (const answer of answers.slice(1)) assert.deepEqual(answer.body, answers[0].body);
+    assert.equal(await count(email, /senha/), 1, 'a reset mail of its own kind, once');
   });
 });
 

@@ -6,7 +6,10 @@ export type SnackbarMessage =
   | 'errorOpeningSummary'
   | 'errorValidatingEmail'
   | 'passwordReset'
+  | 'profileSaved'
+  | 'resetEmailSent'
   | 'unknownError'
+  | 'validationEmailSent'
   | 'videoRateChanged'
   | 'videoSourceChanged';
 

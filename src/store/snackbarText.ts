@@ -36,8 +36,14 @@ export function snackbarText(
       return t('screens.checkedEmail.errorValidatingEmail', values);
     case 'passwordReset':
       return t('components.shared.passwordReset', values);
+    case 'profileSaved':
+      return t('components.shared.profileSaved', values);
+    case 'resetEmailSent':
+      return t('components.shared.resetEmailSent', values);
     case 'unknownError':
       return t('components.shared.unknownError', values);
+    case 'validationEmailSent':
+      return t('components.shared.validationEmailSent', values);
     case 'videoRateChanged':
       return t('components.videoPlayer.rateChanged', values);
     case 'videoSourceChanged':

@@ -45,7 +45,24 @@ export function isExpired(row: MailTokenRow): boolean {
   return row.expires_at <= Math.floor(Date.now() / 1000);
 }
 
+/**
+ * Whether a mail of this kind went to the user a moment ago. Such a request mails nothing but is
+ * answered as usual, so that the answer tells nothing about the address.
+ */
+function mailedRecently(ctx: AppContext, userId: number, purpose: MailPurpose): boolean {
+  const latest = one<{ expires_at: number | null }>(
+    ctx.db,
+    'SELECT MAX(expires_at) AS expires_at FROM mail_tokens WHERE user_id = ? AND purpose = ?',
+    userId,
+    purpose,
+  )?.expires_at;
+  if (latest === null || latest === undefined) return false;
+  const sentAt = latest - ctx.config.mailTokenTtlSeconds;
+  return Math.floor(Date.now() / 1000) - sentAt < ctx.config.mailIntervalSeconds;
+}
+
 export function sendValidationMail(ctx: AppContext, request: FastifyRequest, user: UserRow): void {
+  if (mailedRecently(ctx, user.id, 'validate')) return;
   const token = createMailToken(ctx, user.id, 'validate');
   const web = `${originOf(request)}/check/email/${token}`;
   const appLink = `${ctx.config.appScheme}://check/email/${token}`;
@@ -58,6 +75,7 @@ export function sendValidationMail(ctx: AppContext, request: FastifyRequest, use
 }
 
 export function sendResetMail(ctx: AppContext, request: FastifyRequest, user: UserRow): void {
+  if (mailedRecently(ctx, user.id, 'reset')) return;
   const token = createMailToken(ctx, user.id, 'reset');
   // "@" may stand in a path segment; leaving it plain spares the app a decoding step.
   const path = `password/reset/${token}/email/${encodeURIComponent(user.email).replace(/%40/g, '@')}`;

@@ -16,6 +16,7 @@ import { t, type TranslationKey } from '../../locale/i18n';
 import type { DrawerStackScreenProps } from '../../navigation/types';
 import { setDialogContent, toggleDialogVisibility } from '../../store/dialogSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { setSnackbarContent } from '../../store/snackbarSlice';
 import { changedProfileFields, profileFormValues } from '../transforms';
 import type { ProfileFormValues } from '../types';
 import { useGetUserQuery, useUpdateUserMutation } from '../usersService';
@@ -127,7 +128,10 @@ export function MyAccountTab() {
   const save = form.handleSubmit(async (submitted) => {
     if (!reference) return;
     const edits = changedProfileFields(submitted, reference);
-    if (Object.keys(edits).length > 0) await updateUser(edits);
+    if (Object.keys(edits).length === 0) return;
+    const saved = await updateUser(edits);
+    if (!('error' in saved))
+      dispatch(setSnackbarContent({ message: 'profileSaved', quickMessage: true }));
   });
 
   const askDeletion = () => {

@@ -191,6 +191,11 @@ describe('ProfileScreen', () => {
     expect(await patchBodies()).toEqual([
       { name: 'Ana Clara S. Lima', phoneNumber: '(21) 91234-5678' },
     ]);
+    expect(local.store.getState().snackbar).toMatchObject({
+      isVisible: true,
+      quickMessage: true,
+      message: 'profileSaved',
+    });
   });
 
   test.each<[string, FieldName, string, string]>([
@@ -253,6 +258,7 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
     expect(field('email').props.value).toBe('novo@tavirel.dev');
     expect(await requestsToMe('GET')).toHaveLength(1);
+    expect(local.store.getState().snackbar.message).not.toBe('profileSaved');
 
     await type('email', 'ana.souza@tavirel.dev');
     await save();

@@ -97,9 +97,12 @@ test('stops asking once the screen is gone', async () => {
 });
 
 test('"Reenviar agora" sends a new validation e-mail to the address', async () => {
-  await renderCheckEmail();
+  const { store: rendered } = await renderCheckEmail();
   await settle(() => checks().length === 1);
   expect(screen.getByText(credentials.email)).toBeOnTheScreen();
+  // The polls' own answers take the snackbar too: keep every message it was given.
+  const shown: unknown[] = [];
+  rendered.subscribe(() => shown.push(rendered.getState().snackbar.message));
 
   await fireEvent.press(screen.getByRole('button', { name: /Reenviar agora/ }));
   const resends = () =>
@@ -109,4 +112,6 @@ test('"Reenviar agora" sends a new validation e-mail to the address', async () =
   await settle(() => resends().length === 1);
 
   expect(resends()[0].body).toEqual({ email: credentials.email, app_requested: true });
+  await settle(() => shown.includes('validationEmailSent'));
+  expect(shown).toContain('validationEmailSent');
 });

@@ -7,6 +7,8 @@ import { Screen } from '../../components/Screen';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { t } from '../../locale/i18n';
 import type { PublicStackScreenProps } from '../../navigation/types';
+import { useAppDispatch } from '../../store/hooks';
+import { setSnackbarContent } from '../../store/snackbarSlice';
 import { isSet } from '../../api/bodyFields';
 import { useSignInMutation } from '../authService';
 import { checkEmailImage } from '../components/images';
@@ -27,6 +29,7 @@ export function CheckEmailScreen({ route }: PublicStackScreenProps<'CheckEmailSc
   const [sendCheckEmail, { isLoading: isResending }] = useSendCheckEmailMutation();
   const [signIn] = useSignInMutation();
   const { setLocalToken } = useAuth();
+  const dispatch = useAppDispatch();
 
   // Signs in once per new answer that says the address is validated (the other inputs do not
   // change while the screen lives).
@@ -49,7 +52,12 @@ export function CheckEmailScreen({ route }: PublicStackScreenProps<'CheckEmailSc
         message={t('screens.checkEmail.didNotReceive')}
         action={t('screens.checkEmail.resendNow')}
         loading={isResending}
-        onPress={() => sendCheckEmail({ email })}
+        onPress={() => {
+          void sendCheckEmail({ email }).then((sent) => {
+            if (!('error' in sent))
+              dispatch(setSnackbarContent({ message: 'validationEmailSent', quickMessage: true }));
+          });
+        }}
       />
     </Screen>
   );

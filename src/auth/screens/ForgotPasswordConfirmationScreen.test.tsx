@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addFault, mailsTo, resetLocalServer, setUpLocalServer } from '../../../test/loopback';
+import {
+  addFault,
+  FAILURE_BODY,
+  mailsTo,
+  resetLocalServer,
+  setUpLocalServer,
+} from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { actUntil } from '../../../test/waits';
 
@@ -55,5 +61,28 @@ test('"Enviar novamente" asks again for the same address, busy until answered, a
     name: 'ForgotPasswordConfirmationScreen',
     params: { email: address },
   });
-  expect(view.store.getState().snackbar.isVisible).toBe(false);
+  expect(view.store.getState().snackbar).toMatchObject({
+    isVisible: true,
+    quickMessage: true,
+    message: 'resetEmailSent',
+  });
+});
+
+test('a refused "Enviar novamente" says so and confirms nothing', async () => {
+  await addFault(local.server.url, {
+    path: '/legacy/reset_password_without_token',
+    status: 500,
+    body: FAILURE_BODY,
+    times: 1,
+  });
+  const view = await renderConfirmation();
+
+  await fireEvent.press(tryAgain());
+  await actUntil(
+    () => undefined,
+    () => view.store.getState().snackbar.isVisible,
+  );
+  expect(view.store.getState().snackbar).toMatchObject({ customMessage: FAILURE_BODY.message });
+  expect(view.store.getState().snackbar.message).toBeUndefined();
+  expect(await mailsTo(local.server.url, address)).toHaveLength(0);
 });

@@ -34,6 +34,9 @@ export default {
     shared: {
       unknownError: 'Desculpe, ocorreu um problema desconhecido.',
       passwordReset: 'Senha redefinida com sucesso!',
+      profileSaved: 'Perfil atualizado com sucesso!',
+      resetEmailSent: 'Enviamos as instruções novamente para o seu e-mail!',
+      validationEmailSent: 'Enviamos o e-mail de confirmação novamente!',
       loading: 'Carregando',
     },
   },
