@@ -17,6 +17,7 @@ const syllabus = (menu: Module[]): CourseSummary => ({
   title: 'Curso',
   url: 'curso',
   description: '',
+  descriptionBlocks: [],
   imageUrl: null,
   progress: 0,
   menu,

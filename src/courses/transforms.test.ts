@@ -205,6 +205,7 @@ describe('transformCourseSummary', () => {
       title: 'Farmacologia',
       url: 'farmacologia',
       description: 'Curso de farmacologia',
+      descriptionBlocks: ['Curso de farmacologia'],
       imageUrl: 'farmaco.png',
       progress: 35,
       menu: [

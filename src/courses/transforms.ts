@@ -1,5 +1,6 @@
 import { fixMisformattedImageUrl, removeHtmlTags } from '../exams/textUtils';
 import { t } from '../locale/i18n';
+import { descriptionBlocks } from './descriptionBlocks';
 import { TableBuilder } from './normalize';
 import {
   fields,
@@ -215,6 +216,9 @@ export function transformCourseSummary(body: unknown): CourseSummary {
     title: text(syllabus.nome, 'ementas.nome'),
     url: text(syllabus.referencia, 'ementas.referencia'),
     description: plainText(syllabus.descricao, 'ementas.descricao'),
+    descriptionBlocks: descriptionBlocks(
+      optionalText(syllabus.descricao, 'ementas.descricao') ?? '',
+    ),
     imageUrl: imagePath(syllabus.foto, 'ementas.foto'),
     progress: number(syllabus.progresso, 'ementas.progresso'),
     menu: list(syllabus.modulos, 'ementas.modulos').map(transformModule),

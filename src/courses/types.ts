@@ -108,6 +108,8 @@ export interface CourseSummary {
   title: string;
   url: string;
   description: string;
+  /** The description's paragraphs and list items, for the presentation's long text. */
+  descriptionBlocks: string[];
   imageUrl: string | null;
   /** Percentage from 0 to 100. */
   progress: number;

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { CourseSummary } from '../types';
@@ -6,12 +6,16 @@ import type { CourseSummary } from '../types';
 export function TabAbout({ summary }: { summary: CourseSummary | undefined }) {
   if (!summary) return null;
   return (
-    <Text variant="bodyMedium" style={styles.paragraph}>
-      {summary.description}
-    </Text>
+    <View style={styles.text}>
+      {summary.descriptionBlocks.map((block, index) => (
+        <Text key={index} variant="bodyMedium">
+          {block}
+        </Text>
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  paragraph: { padding: 16 },
+  text: { padding: 16, gap: 8 },
 });

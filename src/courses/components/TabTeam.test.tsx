@@ -16,6 +16,7 @@ const summary = (coordinators: TeamMember[], teachers: TeamMember[]): CourseSumm
   title: 'Curso',
   url: 'curso',
   description: '',
+  descriptionBlocks: [],
   imageUrl: null,
   progress: 0,
   menu: [],

@@ -48,7 +48,11 @@ test('the presentation shows the title, the counts, the about tab, and starts th
   for (const text of ['6 vídeos', '5 questões', '2 resumos'])
     expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Sobre' })).toBeSelected();
-  expect(screen.getByText(summary?.description ?? '')).toBeOnTheScreen();
+  // Paragraphs and list items each on their own lines.
+  expect(summary?.descriptionBlocks.length).toBeGreaterThan(2);
+  for (const block of summary?.descriptionBlocks ?? [])
+    expect(screen.getByText(block)).toBeOnTheScreen();
+  expect(screen.getAllByText(/^• /).length).toBeGreaterThan(0);
 
   await fireEvent.press(button);
 
