@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ClassroomQueryKey, Topic } from '../courses/types';
+import { consumedCounters, incrementConsumedItems } from '../review';
 import { useAppDispatch } from '../store/hooks';
 import { setCurrentTopic } from './classroomSlice';
 
@@ -11,7 +12,8 @@ import { setCurrentTopic } from './classroomSlice';
 export function useChooseTopic() {
   const dispatch = useAppDispatch();
   return useCallback(
-    (key: ClassroomQueryKey, topic: Topic) => {
+    async (key: ClassroomQueryKey, topic: Topic) => {
+      await incrementConsumedItems(consumedCounters.topics);
       dispatch(
         setCurrentTopic(topic.modelId === undefined ? key : { ...key, modelId: topic.modelId }),
       );

@@ -10,7 +10,9 @@ import {
   setUpLocalServer,
   signIn,
 } from '../../../test/loopback';
+import { keyValueStorageFake } from '../../../test/fakes';
 import { renderScreen } from '../../../test/renderScreen';
+import { config } from '../../config';
 import type { TopicSlugs } from '../../navigation/types';
 
 const local = setUpLocalServer();
@@ -97,6 +99,9 @@ async function openClassroom(
 
 const classroomState = () => local.store.getState().classroom;
 
+/** The store-review prompt's count of topics opened from the classroom. */
+const openedTopics = () => keyValueStorageFake.items.get(config.storeReviewTopicsConsumedKey);
+
 test('an untouched course shows the start panel; "Começar curso" opens its first topic in the player', async () => {
   const summary = await syllabusOf(UNTOUCHED.url);
   const first = findTopic(summary, () => true);
@@ -127,6 +132,8 @@ test('an untouched course shows the start panel; "Começar curso" opens its firs
   expect(row).toBeDisabled();
   expect(row).toBeSelected();
   expect(screen.queryByRole('button', { name: 'Começar curso' })).toBeNull();
+  // Starting is no opened topic for the store-review prompt.
+  expect(openedTopics()).toBeUndefined();
 });
 
 test('"Começar curso" on the course presentation opens its classroom', async () => {
@@ -195,9 +202,11 @@ test('a text row opens its screen; the video stays, and leaving the classroom cl
 
   await fireEvent.press(screen.getByRole('button', { name: text.module.title }));
   await fireEvent.press(screen.getByRole('button', { name: text.lesson.title }));
+  expect(openedTopics()).toBeUndefined();
   await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${text.topic.title}`) }));
 
   await waitFor(() => expect(view.currentRoute()?.name).toBe('TextTopicScreen'), LOAD);
+  expect(openedTopics()).toBe('1');
   expect(view.currentRoute()?.params).toEqual({
     syllabusId: text.topic.syllabusId,
     htmlText: expect.stringContaining('<h2>'),
