@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { courseService } from '../../courses/courseService';
+import { classroomService } from '../classroomService';
 import { TopicType, type CourseSummary, type Topic } from '../../courses/types';
 import {
   addFault,
@@ -275,4 +276,78 @@ test('a failed topic fetch opens nothing and leaves the row current', async () =
   expect(await screen.findByText(FAILURE_BODY.message)).toBeOnTheScreen();
   expect(view.currentRoute()?.name).toBe('ClassroomScreen');
   expect(screen.getByRole('button', { name: new RegExp(`^${text.topic.title}`) })).toBeDisabled();
+});
+
+/** Opens the lesson holding a topic and taps the topic's row. */
+async function tapTopic({ module, lesson, topic }: ReturnType<typeof findTopic>) {
+  await fireEvent.press(screen.getByRole('button', { name: module.title }));
+  await fireEvent.press(screen.getByRole('button', { name: lesson.title }));
+  const rows = screen.getAllByRole('button', {
+    name: new RegExp(`^${topic.title}, ${topic.type}`, 'i'),
+  });
+  await fireEvent.press(rows[0]);
+}
+
+test('a quiz row opens the quiz without fetching the topic, and stays pressable', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const quiz = findTopic(summary, (topic) => topic.typeId === TopicType.Quiz);
+  const view = await openClassroom(IN_PROGRESS);
+  await clearRequestLog(local.server.url);
+
+  await tapTopic(quiz);
+
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('QuizTopicScreen'), LOAD);
+  expect(view.currentRoute()?.params).toEqual({ modelId: quiz.topic.modelId });
+  expect(await requestPaths(local.server.url, '/legacy/sala-de-aula/')).toEqual([]);
+  await act(() => view.navigationRef.goBack());
+  expect(
+    screen.getByRole('button', { name: new RegExp(`^${quiz.topic.title}, QUIZ`) }),
+  ).toBeEnabled();
+});
+
+test('an image row opens the picture full screen', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const image = findTopic(summary, (topic) => topic.typeId === TopicType.Image);
+  const view = await openClassroom(IN_PROGRESS);
+
+  await tapTopic(image);
+
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('FullscreenImageScreen'), LOAD);
+  expect(view.currentRoute()?.params).toEqual({
+    imageUrl: expect.stringMatching(/\.png$/),
+    syllabusId: image.topic.syllabusId,
+  });
+});
+
+test('a question row opens the question, and an answer registered refreshes it in place', async () => {
+  const summary = await syllabusOf(UNTOUCHED.url);
+  const question = findTopic(summary, (topic) => topic.typeId === TopicType.Question);
+  const view = await openClassroom(UNTOUCHED);
+
+  await tapTopic(question);
+
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('QuestionTopicScreen'), LOAD);
+  const shown = () =>
+    view.currentRoute()?.params as { question: { optionChosen?: number; correctAnswer?: number } };
+  expect(view.currentRoute()?.params).toMatchObject({ syllabusId: question.topic.syllabusId });
+  expect(shown().question.correctAnswer).toBeUndefined();
+
+  await act(async () => {
+    await local.store
+      .dispatch(
+        classroomService.endpoints.registerQuestionAnswer.initiate({
+          id: question.topic.syllabusId,
+          answer: 2,
+        }),
+      )
+      .unwrap();
+  });
+
+  await waitFor(() => expect(shown().question.optionChosen).toBe(2), LOAD);
+  expect(shown().question.correctAnswer).toEqual(expect.any(Number));
+  expect(view.routesIn('TabCourses')?.map((route) => route.name)).toEqual([
+    'CourseSummaryScreen',
+    'ClassroomScreen',
+    'QuestionTopicScreen',
+  ]);
 });
