@@ -298,7 +298,9 @@ test('a quiz row opens the quiz without fetching the topic, and stays pressable'
 
   await waitFor(() => expect(view.currentRoute()?.name).toBe('QuizTopicScreen'), LOAD);
   expect(view.currentRoute()?.params).toEqual({ modelId: quiz.topic.modelId });
-  expect(await requestPaths(local.server.url, '/legacy/sala-de-aula/')).toEqual([]);
+  // The lesson's video rows read their own topics for their download controls; the quiz is not read.
+  const read = await requestPaths(local.server.url, '/legacy/sala-de-aula/');
+  expect(read.filter((path) => path.endsWith(`/${quiz.topic.url}`))).toEqual([]);
   await act(() => view.navigationRef.goBack());
   expect(
     screen.getByRole('button', { name: new RegExp(`^${quiz.topic.title}, QUIZ`) }),
