@@ -12,7 +12,13 @@ import {
   videoFake,
   youTubeFake,
 } from '../../../test/fakes';
-import { clearRequestLog, requestPaths, setUpLocalServer, signIn } from '../../../test/loopback';
+import {
+  addFault,
+  clearRequestLog,
+  requestPaths,
+  setUpLocalServer,
+  signIn,
+} from '../../../test/loopback';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setVideoRate, toogleVideoSource } from '../classroomSlice';
 import { VideoPlayer } from './VideoPlayer';
@@ -90,6 +96,23 @@ test('the secondary source starts the MP4 copy without waiting for the record', 
   await act(() => store.dispatch(toogleVideoSource()));
   await screen.rerender(<VideoPlayer video={lesson()} playerHeight={240} />);
 
+  expect(videoFake.shown?.source).toEqual({
+    uri: `${config.s3VideoUrl}${VIMEO_ID}.mp4`,
+    kind: 'file',
+  });
+});
+
+test('a failed Vimeo request is announced; with the primary source nothing plays until the copy is chosen', async () => {
+  await addFault(local.server.url, { path: `/vimeo/videos/${VIMEO_ID}`, status: 503, body: {} });
+  const { store } = await renderPlayer(lesson());
+
+  await waitFor(() =>
+    expect(screen.getByText('Desculpe, ocorreu um problema desconhecido.')).toBeOnTheScreen(),
+  );
+  expect(videoFake.shown?.source).toBeUndefined();
+  expect(veil()).toBeOnTheScreen();
+
+  await act(() => store.dispatch(toogleVideoSource()));
   expect(videoFake.shown?.source).toEqual({
     uri: `${config.s3VideoUrl}${VIMEO_ID}.mp4`,
     kind: 'file',
