@@ -122,3 +122,45 @@ test('an exam that fails to load shows the error state, and a retry loads it', a
   await fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
   await screen.findByText('Questão 1');
 });
+
+/** Answers the first question, then walks to the last one. */
+async function answerFirstAndWalkToTheEnd() {
+  await fireEvent.press(alternative('A'));
+  await screen.findByText('Explicação do professor');
+  while (screen.queryByRole('button', { name: 'Próxima' })) {
+    await fireEvent.press(screen.getByRole('button', { name: 'Próxima' }));
+  }
+}
+
+test.each([
+  ['succeeds', undefined],
+  ['fails', 500],
+])(
+  'finishing completes the exam and, when the completion %s, the feedback replaces the exam',
+  async (_case, failure) => {
+    const view = await openExam();
+    const { id } = view.params;
+    await answerFirstAndWalkToTheEnd();
+    if (failure) {
+      await addFault(local.server.url, {
+        path: `/legacy/simulado/${id}/resultado`,
+        status: failure,
+        body: {},
+        times: 1,
+      });
+    }
+    await clearRequestLog(local.server.url);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ExamFeedbackScreen'));
+    expect(view.currentRoute()?.params).toEqual({ id });
+    expect(view.routesIn('ExamsStackNavigator')?.map((route) => route.name)).not.toContain(
+      'ExamScreen',
+    );
+    expect(await requestPaths(local.server.url, `/legacy/simulado/${id}/resultado`)).toHaveLength(
+      1,
+    );
+    if (failure) await screen.findByText('Desculpe, ocorreu um problema desconhecido.');
+  },
+);
