@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
@@ -47,6 +47,12 @@ export function Exam({
   const nextButtonEnabled = exam && last > 0 ? number < last : undefined;
   const previousButtonEnabled = exam ? number > 1 : undefined;
 
+  // Each question starts at its top, whatever was scrolled to on the one before.
+  const list = useRef<FlatList<string>>(null);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [number]);
+
   const move = useCallback(
     (change: (at: number) => number) => setCurrent((at) => change(Math.min(at, last))),
     [last],
@@ -60,6 +66,7 @@ export function Exam({
   return (
     <Screen>
       <FlatList
+        ref={list}
         data={question?.answers ?? []}
         keyExtractor={(_answer, index) => String(index)}
         ListHeaderComponent={

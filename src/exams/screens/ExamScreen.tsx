@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ExamsStackScreenProps } from '../../navigation/types';
 import { Exam } from '../components/Exam';
+import type { AnswerPayload } from '../types';
 import { useCompleteExamMutation, useExamQuery, useRegisterAnswerMutation } from '../examService';
 
 /** A practice exam taken question by question, then finished into its feedback. */
@@ -15,6 +16,12 @@ export function ExamScreen({ navigation, route }: ExamsStackScreenProps<'ExamScr
   // Answers are registered on the instance the route names, whatever id the server echoes.
   const exam = useMemo(() => (data ? { ...data, id } : undefined), [data, id]);
 
+  // Stable, so the alternatives are not drawn again on every render of the screen.
+  const answer = useCallback(
+    (payload: AnswerPayload) => void registerAnswer(payload),
+    [registerAnswer],
+  );
+
   const finish = async () => {
     if (finishing) return;
     setFinishing(true);
@@ -27,7 +34,7 @@ export function ExamScreen({ navigation, route }: ExamsStackScreenProps<'ExamScr
     <Exam
       examQueryData={exam}
       answerDisabled={answering}
-      answerOnPress={(payload) => void registerAnswer(payload)}
+      answerOnPress={answer}
       finishOnPress={() => void finish()}
       finishing={finishing}
       onRetry={isError && !data ? () => void refetch() : undefined}
