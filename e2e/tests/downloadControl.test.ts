@@ -3,7 +3,10 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import { signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
+import { downloadRecords, storedFiles } from '../support/downloads';
 import { firstDisciplineWithSummaries, openSummariesOf } from '../support/summaries';
+
+const HELD_MS = 2_000;
 
 let app: AppSession;
 beforeEach(async () => {
@@ -36,4 +39,27 @@ test('a download control goes from download to busy to downloaded, and stays dow
   await openSummariesOf(page, discipline.title);
   await downloaded.waitFor();
   a11y.assertClean();
+});
+
+test('a running transfer shows its progress and can be cancelled: nothing is kept and no message shows', async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  const discipline = await firstDisciplineWithSummaries(app);
+  const [summary] = discipline.summaries;
+  await signInToHome(page);
+  await openSummariesOf(page, discipline.title);
+
+  await app.dev('POST', '/dev/faults', { path: '/files/summaries/*', delayMs: HELD_MS, times: 1 });
+  await page.getByRole('button', { name: `Baixar ${summary}`, exact: true }).click();
+  await page.getByRole('progressbar', { name: `Baixando ${summary}` }).waitFor();
+  await a11y.check('SummaryByCourseScreen (transfer running)');
+  await page.getByRole('button', { name: `Cancelar download de ${summary}`, exact: true }).click();
+
+  await page.getByRole('button', { name: `Baixar ${summary}`, exact: true }).waitFor();
+  assert.equal(await page.getByText('Algo deu errado ao baixar o resumo.').count(), 0);
+  assert.deepEqual(await downloadRecords(page), {});
+  assert.deepEqual(await storedFiles(page), []);
+  a11y.assertClean();
+  // The server still answers the held request after its delay; let it, before the server closes.
+  await page.waitForTimeout(HELD_MS);
 });

@@ -48,7 +48,10 @@ export function DownloadButton({
             downloadProgress === undefined ? undefined : { min: 0, max: 100, now: downloadProgress }
           }
         >
-          <ActivityIndicator size="small" color={theme.colors.primary} />
+          {/* The box is the progress bar; the spinner inside is decoration. */}
+          <View aria-hidden>
+            <ActivityIndicator size="small" color={theme.colors.primary} />
+          </View>
           {downloadProgress === undefined ? null : (
             <Text variant="labelSmall" style={styles.percent}>{`${downloadProgress}%`}</Text>
           )}
