@@ -241,17 +241,20 @@ describe('the lists of the pupil’s exams', () => {
       const restart = await screen.findByRole('button', {
         name: `Recomeçar simulado: ${FINISHED.description}`,
       });
-      if (status) {
-        await addFault(local.server.url, { path: '/legacy/simulado/', status, times: 1 });
-      }
+      const restartPath = `/legacy/simulado/${FINISHED.id}/questao/1/refazer`;
+      if (status)
+        await addFault(local.server.url, { path: restartPath, status, body: {}, times: 1 });
       await clearRequestLog(local.server.url);
 
       await fireEvent.press(restart);
       await waitFor(() => expect(view.currentRoute()?.name).toBe('ExamScreen'));
       expect(view.currentRoute()?.params).toMatchObject({ id: FINISHED.id });
       const paths = await requestPaths(local.server.url, '/legacy/simulado/');
-      expect(paths[0]).toBe(`/legacy/simulado/${FINISHED.id}/questao/1/refazer`);
+      expect(paths[0]).toBe(restartPath);
       expect(keyValueStorageFake.items.get(EXAMS_KEY)).toBe('1');
+      if (status) {
+        expect(await screen.findByText('Desculpe, ocorreu um problema desconhecido.')).toBeTruthy();
+      }
     },
   );
 
