@@ -79,8 +79,10 @@ test('a course in progress plays its HLS video, counts a view, reports progress 
   await a11y.check('ClassroomScreen (no video)');
   const progressBefore = await courseProgress(page);
 
-  await openLesson(page, IN_PROGRESS.module, IN_PROGRESS.lesson);
   await clearRequestLog();
+  await openLesson(page, IN_PROGRESS.module, IN_PROGRESS.lesson);
+  await topicRow(page, IN_PROGRESS.video).waitFor();
+  const tappedAt = Date.now();
   await topicRow(page, IN_PROGRESS.video).click();
 
   await waitUntil('the video to play past its stored position', async () => {
@@ -88,9 +90,26 @@ test('a course in progress plays its HLS video, counts a view, reports progress 
     return state !== undefined && !state.paused && state.currentTime > 3.5;
   });
   await a11y.check('ClassroomScreen (playing)');
+  // The row read its topic and Vimeo record for its download control; opening reads the topic
+  // afresh and plays from the cached record.
   const started = await requestLog();
-  assert.equal(matching(started, 'GET', /^\/legacy\/sala-de-aula\//).length, 1, 'one topic fetch');
-  assert.equal(matching(started, 'GET', /^\/vimeo\/videos\/\d+$/).length, 1, 'one Vimeo record');
+  const topicReads = matching(
+    started,
+    'GET',
+    /^\/legacy\/sala-de-aula\/.+\/videoaula-equilibrio-acido-base$/,
+  );
+  assert.ok(
+    topicReads.some((request) => Date.parse(request.at) >= tappedAt),
+    'the topic is read afresh when opened',
+  );
+  const vimeoIds = matching(started, 'GET', /^\/vimeo\/videos\/\d+$/).map(
+    (request) => request.path,
+  );
+  assert.equal(
+    new Set(vimeoIds).size,
+    vimeoIds.length,
+    `each Vimeo record once (${vimeoIds.join(', ')})`,
+  );
   assert.ok(matching(started, 'GET', /^\/files\/hls\/\d+\/.+\.m3u8$/).length > 0, 'the HLS stream');
 
   // Past three quarters the topic is complete: its row shows the check mark, the bar moves.
