@@ -20,6 +20,7 @@ describe('createCrashReporting', () => {
     const sdk = fakeSdk();
     const load = jest.fn(() => Promise.resolve(sdk));
     const crash = createCrashReporting(load);
+    crash.captureMessage('kept until init, then dropped');
     crash.init(options);
     crash.captureException(new Error('lost'));
     crash.captureMessage('lost');
@@ -29,13 +30,30 @@ describe('createCrashReporting', () => {
     expect(sdk.captureMessage).not.toHaveBeenCalled();
   });
 
-  test('drops reports made before init', async () => {
+  test('keeps start-up failures made before init and sends them once reporting starts', async () => {
     const sdk = fakeSdk();
     const crash = createCrashReporting(() => Promise.resolve(sdk));
-    crash.captureException(new Error('early'));
-    crash.init({ dsn: 'https://key@sentry.example/1', enabled: true });
+    const early = new Error('fonts failed');
+    crash.captureException(early, { password: 'x' });
+    crash.captureMessage('early message');
     await flush();
     expect(sdk.captureException).not.toHaveBeenCalled();
+
+    crash.init({ dsn: 'https://key@sentry.example/1', enabled: true });
+    await flush();
+
+    expect(sdk.captureException).toHaveBeenCalledTimes(1);
+    expect(sdk.captureException).toHaveBeenCalledWith(early, { extra: { password: FILTERED } });
+    expect(sdk.captureMessage).toHaveBeenCalledWith('early message', undefined);
+  });
+
+  test('keeps only the first start-up failures of a loop', async () => {
+    const sdk = fakeSdk();
+    const crash = createCrashReporting(() => Promise.resolve(sdk));
+    for (let i = 0; i < 100; i += 1) crash.captureMessage(`failure ${i}`);
+    crash.init({ dsn: 'https://key@sentry.example/1', enabled: true });
+    await flush();
+    expect(sdk.captureMessage).toHaveBeenCalledTimes(20);
   });
 
   test('initialises once, quietly, with scrubbing hooks', async () => {

@@ -23,40 +23,64 @@ function showUnsent(what: unknown, extra?: Record<string, unknown>): void {
   }
 }
 
+// Enough for the failures of one start-up; a loop of failures must not grow without end.
+const MAX_EARLY_REPORTS = 20;
+
+type Report = (loaded: SentrySdk) => void;
+
+interface EarlyReport {
+  what: unknown;
+  extra?: Record<string, unknown>;
+  send: Report;
+}
+
 /**
  * Crash reporting over a Sentry SDK that is loaded only once reporting is enabled.
- * Reports made while the SDK loads wait for it; before `init`, or when disabled, they are dropped.
+ * Reports made before `init` (start-up failures) are kept and sent once reporting starts; reports
+ * made while the SDK loads wait for it; when reporting is off they are dropped.
  */
 export function createCrashReporting(loadSdk: () => Promise<SentrySdk>): CrashReporting {
   let sdk: Promise<SentrySdk> | undefined;
+  let started = false;
+  const early: EarlyReport[] = [];
 
-  function send(report: (loaded: SentrySdk) => void): void {
+  function send(report: Report): void {
     sdk?.then(report).catch(() => undefined);
+  }
+
+  function report(what: unknown, extra: Record<string, unknown> | undefined, sendIt: Report) {
+    if (sdk !== undefined) send(sendIt);
+    else if (!started) {
+      if (early.length < MAX_EARLY_REPORTS) early.push({ what, extra, send: sendIt });
+    } else showUnsent(what, extra);
   }
 
   return {
     init({ dsn, enabled }: CrashReportingOptions) {
-      if (sdk !== undefined || !enabled || dsn === '') return;
+      if (started) return;
+      started = true;
+      const kept = early.splice(0);
+      if (!enabled || dsn === '') {
+        kept.forEach((unsent) => showUnsent(unsent.what, unsent.extra));
+        return;
+      }
       sdk = loadSdk().then((loaded) => {
         loaded.init(sentryOptions(dsn));
         return loaded;
       });
       // A failed load only drops the reports; each send handles it.
       sdk.catch(() => undefined);
+      kept.forEach((unsent) => send(unsent.send));
     },
     captureException(error, extra) {
-      if (sdk === undefined) {
-        showUnsent(error, extra);
-        return;
-      }
-      send((loaded) => loaded.captureException(error, extra && { extra: scrub(extra) }));
+      report(error, extra, (loaded) =>
+        loaded.captureException(error, extra && { extra: scrub(extra) }),
+      );
     },
     captureMessage(message, extra) {
-      if (sdk === undefined) {
-        showUnsent(message, extra);
-        return;
-      }
-      send((loaded) => loaded.captureMessage(message, extra && { extra: scrub(extra) }));
+      report(message, extra, (loaded) =>
+        loaded.captureMessage(message, extra && { extra: scrub(extra) }),
+      );
     },
   };
 }

@@ -50,7 +50,32 @@ describe('scrubText', () => {
     [
       'a form body',
       'username=a%40b.dev&password=s3cr3t&client_secret=xyz&grant_type=password',
-      `username=a%40b.dev&password=${FILTERED}&client_secret=${FILTERED}&grant_type=password`,
+      `username=${FILTERED}&password=${FILTERED}&client_secret=${FILTERED}&grant_type=password`,
+    ],
+    [
+      'the token and e-mail of a reset link',
+      'http://localhost:8080/password/reset/Zq3x9LmN0pQ/email/aluna%40tavirel.dev?x=1',
+      `http://localhost:8080/password/reset/${FILTERED}/email/${FILTERED}?x=1`,
+    ],
+    [
+      'the token of a validation link',
+      'tavirel://check/email/Zq3x9LmN0pQ',
+      `tavirel://check/email/${FILTERED}`,
+    ],
+    [
+      'the token of a validation request',
+      'GET http://localhost:8080/legacy/user/validate/Zq3x9LmN0pQ failed',
+      `GET http://localhost:8080/legacy/user/validate/${FILTERED} failed`,
+    ],
+    [
+      'an e-mail address in a query string',
+      '/legacy/user-check-email-validated?email=aluna@tavirel.dev&page=2',
+      `/legacy/user-check-email-validated?email=${FILTERED}&page=2`,
+    ],
+    [
+      'a provider token in an address fragment',
+      'http://localhost:8080/#access_token=dev-google-a@b.dev&state=s',
+      `http://localhost:8080/#access_token=${FILTERED}&state=s`,
     ],
     [
       'a JSON body',

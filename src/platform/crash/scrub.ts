@@ -36,10 +36,14 @@ const BEARER = /\bBearer\s+[^\s"',;]+/gi;
 const CPF = /(^|\D)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g;
 // "key": value pairs inside serialised JSON (request bodies, messages).
 const JSON_PAIR = /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false|null)/g;
-// key=value pairs of query strings and form bodies.
-const FORM_PAIR = /(^|[?&;\s])([^=&?#;\s]{1,64})=([^&#;\s]*)/g;
+// key=value pairs of query strings, address fragments and form bodies.
+const FORM_PAIR = /(^|[?#&;\s])([^=&?#;\s]{1,64})=([^&#;\s]*)/g;
+// The token segment of the app's links and of the validation request, in page and request addresses.
+const LINK_TOKEN = /(\/(?:check\/email|user\/validate|password\/reset)\/)[^/?#\s"']+/g;
+// An e-mail address (also percent-encoded) as a path segment or a query value.
+const ADDRESS_EMAIL = /([/=])[^/?#&=\s"']*(?:@|%40)[^/?#&\s"']*/gi;
 
-/** Removes credentials and CPFs written inside a text. */
+/** Removes credentials and CPFs written inside a text, and link tokens and e-mails from addresses. */
 export function scrubText(text: string): string {
   return text
     .replace(BEARER, `Bearer ${FILTERED}`)
@@ -49,6 +53,8 @@ export function scrubText(text: string): string {
     .replace(FORM_PAIR, (pair, start: string, key: string) =>
       isSensitiveKey(key) ? `${start}${key}=${FILTERED}` : pair,
     )
+    .replace(LINK_TOKEN, `$1${FILTERED}`)
+    .replace(ADDRESS_EMAIL, `$1${FILTERED}`)
     .replace(CPF, `$1${FILTERED}`);
 }
 
