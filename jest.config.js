@@ -14,6 +14,6 @@ module.exports = {
   // d3's packages ship ES modules as .mjs only, which the preset's pattern leaves out.
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|react-native-mask-input|@reduxjs/toolkit|react-redux|immer|redux|reselect|d3-.*|i18n-js|@sentry/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|react-native-mask-input|@reduxjs/toolkit|react-redux|immer|redux|reselect|d3-.*|i18n-js|@sentry/.*|entities))',
   ],
 };

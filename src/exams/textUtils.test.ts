@@ -32,9 +32,14 @@ describe('removeHtmlTags', () => {
     ['encoded tags stay visible text', '&lt;b&gt;negrito&lt;/b&gt;', '<b>negrito</b>'],
     ['no-break space decoded', 'a&nbsp;b', 'a\u00a0b'],
     [
-      'unknown or invalid entities left as they are',
+      'the whole HTML set, such as comparison signs and Greek letters',
+      'PA &le; 90, FC &ge; 100, &beta;-bloqueador',
+      'PA ≤ 90, FC ≥ 100, β-bloqueador',
+    ],
+    [
+      'unknown names kept, impossible code points replaced as browsers do',
       '&foo; &#0; &#x110000;',
-      '&foo; &#0; &#x110000;',
+      '&foo; \uFFFD \uFFFD',
     ],
   ])('%s', (_case, input, expected) => {
     expect(removeHtmlTags(input)).toBe(expected);

@@ -17,16 +17,18 @@ export function useScreenViewAnalytics<ParamList extends ParamListBase>(
     lastScreenName.current = navigationRef.getCurrentRoute()?.name;
   }, [navigationRef]);
 
+  // The screen is remembered before the event is sent, so that a change arriving while it is
+  // being sent compares with the screen now shown, not with the one before.
   const onStateChange = useCallback(async () => {
     const screenName = navigationRef.getCurrentRoute()?.name;
-    if (screenName !== undefined && screenName !== lastScreenName.current) {
-      try {
-        await analytics.logScreenView(screenName, screenName);
-      } catch (error) {
-        crash.captureException(error);
-      }
-    }
+    const previous = lastScreenName.current;
     lastScreenName.current = screenName;
+    if (screenName === undefined || screenName === previous) return;
+    try {
+      await analytics.logScreenView(screenName, screenName);
+    } catch (error) {
+      crash.captureException(error);
+    }
   }, [navigationRef]);
 
   return { onReady, onStateChange };

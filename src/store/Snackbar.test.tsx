@@ -21,6 +21,24 @@ describe('Snackbar host', () => {
     expect(store.getState().snackbar.isVisible).toBe(false);
   });
 
+  it('gives a replacing message its own time on screen', async () => {
+    const { store } = await renderWithProviders(<Snackbar />, { navigation: false });
+    await act(() => store.dispatch(setSnackbarContent({ customMessage: 'Primeira.' })));
+    await act(() => jest.advanceTimersByTime(6000));
+    await act(() =>
+      store.dispatch(setSnackbarContent({ message: 'passwordReset', quickMessage: true })),
+    );
+    expect(screen.getByText('Senha redefinida com sucesso!')).toBeOnTheScreen();
+
+    // The first message's 7000 ms would have ended here.
+    await act(() => jest.advanceTimersByTime(1500));
+    expect(store.getState().snackbar.isVisible).toBe(true);
+    await act(() => jest.advanceTimersByTime(700));
+    expect(store.getState().snackbar.isVisible).toBe(false);
+    await act(() => jest.advanceTimersByTime(8000));
+    expect(store.getState().snackbar.isVisible).toBe(false);
+  });
+
   it('offers "Fechar" on other messages, which dismisses it', async () => {
     const { store } = await renderWithProviders(<Snackbar />, { navigation: false });
     await act(() => store.dispatch(setSnackbarContent({ customMessage: 'Senha incorreta.' })));

@@ -16,7 +16,9 @@ export function Snackbar() {
   const dismiss = () => dispatch(toggleSnackbarVisibility());
 
   return (
+    // A new message is a new snackbar: the one it replaces takes its hide timer with it.
     <PaperSnackbar
+      key={content.id}
       visible={content.isVisible}
       onDismiss={dismiss}
       duration={content.quickMessage ? QUICK_MESSAGE_MS : STANDARD_MS}

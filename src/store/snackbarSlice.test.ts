@@ -10,6 +10,7 @@ describe('snackbar slice', () => {
     );
     const after = reduce(before, setSnackbarContent({ customMessage: 'Outro texto' }));
     expect(after).toEqual({
+      id: 2,
       isVisible: true,
       quickMessage: false,
       message: undefined,
@@ -27,6 +28,7 @@ describe('snackbar slice', () => {
     (type) => {
       const before = reduce(undefined, setSnackbarContent({ customMessage: 'antes' }));
       expect(reduce(before, { type })).toEqual({
+        id: 2,
         isVisible: true,
         quickMessage: true,
         message: 'videoRateChanged',
@@ -37,6 +39,7 @@ describe('snackbar slice', () => {
   it('announces the source and keeps the custom message', () => {
     const before = reduce(undefined, setSnackbarContent({ customMessage: 'antes' }));
     expect(reduce(before, { type: 'classroom/toogleVideoSource/fulfilled' })).toEqual({
+      id: 2,
       isVisible: true,
       quickMessage: true,
       message: 'videoSourceChanged',

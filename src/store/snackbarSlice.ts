@@ -16,15 +16,17 @@ export type SnackbarMessage =
 export type CustomMessage = string | readonly string[] | { message: string } | unknown;
 
 export interface SnackbarContent {
+  /** Counts the messages shown, so that each message has its own display and hide timer. */
+  id: number;
   isVisible: boolean;
   quickMessage: boolean;
   message?: SnackbarMessage;
   customMessage?: CustomMessage;
 }
 
-export type SnackbarPayload = Partial<Omit<SnackbarContent, 'isVisible'>>;
+export type SnackbarPayload = Partial<Omit<SnackbarContent, 'id' | 'isVisible'>>;
 
-const initialState: SnackbarContent = { isVisible: false, quickMessage: false };
+const initialState: SnackbarContent = { id: 0, isVisible: false, quickMessage: false };
 
 const isRateChange = (action: UnknownAction) =>
   action.type === 'classroom/setVideoRate/fulfilled' ||
@@ -37,9 +39,15 @@ export const snackbarSlice = createSlice({
   name: 'snackbar',
   initialState,
   reducers: {
-    setContent(_state, action: PayloadAction<SnackbarPayload>) {
+    setContent(state, action: PayloadAction<SnackbarPayload>) {
       const { message, customMessage, quickMessage } = action.payload;
-      return { isVisible: true, quickMessage: quickMessage ?? false, message, customMessage };
+      return {
+        id: state.id + 1,
+        isVisible: true,
+        quickMessage: quickMessage ?? false,
+        message,
+        customMessage,
+      };
     },
     toggleVisibility(state) {
       state.isVisible = !state.isVisible;
@@ -47,12 +55,14 @@ export const snackbarSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(isRateChange, () => ({
+      .addMatcher(isRateChange, (state) => ({
+        id: state.id + 1,
         isVisible: true,
         quickMessage: true,
         message: 'videoRateChanged' as const,
       }))
       .addMatcher(isSourceToggle, (state) => {
+        state.id += 1;
         state.isVisible = true;
         state.message = 'videoSourceChanged';
         state.quickMessage = true;
