@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { waitUntil } from './wait';
 
-/** The seed's first video lesson and its course. */
+/** The seed's first video lesson. */
 export const SEEDED_LESSON = {
   vimeoId: 700000037,
   title: 'Videoaula: Ossos e articulações',
+  /** Its card among the home tab's featured topics. */
+  featured: 'Ossos e articulações',
 };
 
 export interface DownloadedVideo {

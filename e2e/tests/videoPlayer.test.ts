@@ -33,6 +33,27 @@ async function signInWithDownload(page: Page) {
   });
 }
 
+test("the player's code and hls.js are fetched only when a lesson is played", async () => {
+  const { page } = app;
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const fetched = (chunk: string) => scripts.some((path) => path.includes(`/${chunk}-`));
+  await signInToHome(page);
+  assert.ok(!fetched('playerModule') && !fetched('hls'), `scripts at start: ${scripts.join(', ')}`);
+
+  await page.getByRole('button', { name: SEEDED_LESSON.featured }).first().click();
+  await waitForPlayback(page);
+  assert.ok(fetched('playerModule'), 'the player arrives with the lesson');
+  assert.ok(fetched('hls'), 'hls.js arrives with the stream');
+  assert.match(
+    await page.evaluate(() => document.querySelector('video')?.currentSrc ?? ''),
+    /^blob:/,
+    'hls.js feeds the stream to the video element',
+  );
+});
+
 test('a downloaded lesson plays across the window and its close control returns to the list', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);
