@@ -27,7 +27,7 @@ export function Comment({ currentQuestion }: CommentProps) {
             {currentQuestion.comment}
           </Text>
         ) : null}
-        <ImageCarrousel images={currentQuestion.commentImages} />
+        <ImageCarrousel key={currentQuestion.id} images={currentQuestion.commentImages} />
       </View>
     </View>
   );

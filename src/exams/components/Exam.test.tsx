@@ -210,6 +210,22 @@ describe('images', () => {
   });
 });
 
+test('the next question starts its carousel again at the first image', async () => {
+  const exam = examOf([
+    question(1, { statementImages: [image(1), image(2), image(3)] }),
+    question(2, { statementImages: [image(4), image(5)] }),
+  ]);
+  await renderExam({ examQueryData: exam });
+  const { width } = Dimensions.get('window');
+  await fireEvent.scroll(screen.getByTestId('imageCarrousel'), {
+    nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+  });
+  await fireEvent.press(button('Próxima'));
+  await fireEvent.press(button('Ampliar a imagem 1'));
+
+  expect(screen.getByText('1 / 2')).toBeOnTheScreen();
+});
+
 describe('loading and empty', () => {
   test('without the exam: placeholders and no bar; with a retry, the error state instead', async () => {
     await renderExam({ examQueryData: undefined });

@@ -40,7 +40,8 @@ export const Question = memo(function Question({
       </Text>
       {question && (
         <>
-          <ImageCarrousel images={question.statementImages} />
+          {/* A new question starts its carousel again at the first image. */}
+          <ImageCarrousel key={question.id} images={question.statementImages} />
           <Text variant="bodyLarge" style={styles.statement}>
             {question.statement}
           </Text>
