@@ -67,3 +67,34 @@ test('offline with the last signed-in start eight days ago: the public screens',
   await a11y.check('OnboardingScreen offline');
   a11y.assertClean();
 });
+
+test('when the connection returns, a banner leads from the downloads back into the signed-in app', async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  await restartOffline(6);
+  await waitForText(page, 'Sem internet');
+  const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+  const back = page.getByRole('button', { name: 'Voltar ao app' });
+  assert.equal(await back.count(), 0, 'no banner while offline');
+
+  await page.unrouteAll();
+  await back.waitFor();
+  await waitForText(page, /Sua conexão voltou/);
+  await a11y.check('VideoByCourseDownloadedScreen back online');
+
+  await back.click();
+  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  assert.ok(await page.getByRole('button', { name: 'Abrir menu' }).isVisible());
+  // A signed-in start: the offline window runs from now; everything else stays as it was.
+  const lastSignIn = await readSecureItem(page, 'LAST_SIGN_IN');
+  assert.ok(lastSignIn && Date.now() - Date.parse(lastSignIn) < 60_000, 'LAST_SIGN_IN renewed');
+  const withoutLastSignIn = (entries: [string, string][]) =>
+    JSON.stringify(entries.filter(([key]) => !key.endsWith('LAST_SIGN_IN')));
+  const after = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+  assert.equal(
+    withoutLastSignIn(JSON.parse(after) as [string, string][]),
+    withoutLastSignIn(JSON.parse(stored) as [string, string][]),
+    'the stored downloads and session are as they were',
+  );
+  a11y.assertClean();
+});

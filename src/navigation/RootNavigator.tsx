@@ -8,9 +8,10 @@ import { FullscreenVideoScreen } from '../classroom/player';
 import { TextTopicScreen } from '../classroom/screens/TextTopicScreen';
 import { FullscreenImageScreen } from '../exams/screens/FullscreenImageScreen';
 import { SummaryScreen } from '../summaries/screens/SummaryScreen';
-import { DownloadsTabStackNavigator, hasDownloadsTabs } from './DownloadsTabStackNavigator';
+import { hasDownloadsTabs } from './DownloadsTabStackNavigator';
 import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
 import { NotFoundScreen } from './NotFoundScreen';
+import { BackOnlineContext, OfflineArea } from './OfflineArea';
 import { rootRouteSet, type RootRouteName } from './rootRoutes';
 import { SignedInArea } from './SignedInArea';
 import type { RootStackParamList } from './types';
@@ -25,7 +26,7 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
       <Stack.Screen
         key="DownloadsNavigator"
         name="DownloadsNavigator"
-        component={DownloadsTabStackNavigator}
+        component={OfflineArea}
         options={{ headerShown: true, header: navigationBarHeader, title: OFFLINE_AREA_TITLE }}
       />
     ),
@@ -88,13 +89,16 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
 export function RootNavigator() {
   const { user, needSignUpConfirmation } = useAuth();
   const signedIn = user !== undefined;
+  const offline = useOfflineMode(signedIn);
   // Without the downloads screens there is no offline area to open.
-  const isOfflineMode = useOfflineMode(signedIn) && rootScreens.DownloadsNavigator !== undefined;
+  const isOfflineMode = offline.isOfflineMode && rootScreens.DownloadsNavigator !== undefined;
   const routes = rootRouteSet({ isOfflineMode, signedIn, needSignUpConfirmation });
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {routes.map((name) => rootScreens[name]).filter((screen) => screen !== undefined)}
-    </Stack.Navigator>
+    <BackOnlineContext.Provider value={offline}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((name) => rootScreens[name]).filter((screen) => screen !== undefined)}
+      </Stack.Navigator>
+    </BackOnlineContext.Provider>
   );
 }

@@ -29,6 +29,15 @@ async function isInternetReachable(): Promise<boolean> {
   }
 }
 
+/** Records the time of a start that found a signed-in user; a failure is reported, never thrown. */
+export async function recordSignedInStart(now: Date = new Date()): Promise<void> {
+  try {
+    await secureStorage.setItem(LAST_SIGN_IN_KEY, now.toISOString());
+  } catch (error) {
+    crash.captureException(error);
+  }
+}
+
 /**
  * Decides, once per run, whether the app opens on the downloaded content: the internet is not
  * reachable and the last signed-in start lies less than a week back. A start that begins signed in
@@ -38,13 +47,7 @@ export async function setIsOfflineModeAsync(
   userPresent: boolean,
   now: Date = new Date(),
 ): Promise<boolean> {
-  if (userPresent) {
-    try {
-      await secureStorage.setItem(LAST_SIGN_IN_KEY, now.toISOString());
-    } catch (error) {
-      crash.captureException(error);
-    }
-  }
+  if (userPresent) await recordSignedInStart(now);
   const lastSignIn = await readLastSignIn();
   const reachable = await isInternetReachable();
   if (reachable || lastSignIn === undefined) return false;

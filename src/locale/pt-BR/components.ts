@@ -1,5 +1,11 @@
 export default {
   components: {
+    backOnline: {
+      message:
+        'Sua conexão voltou. Você pode voltar a navegar pelo Tavirel; seus downloads continuam aqui.',
+      buttonLabel: 'Voltar ao app',
+      buttonLabelLoading: 'Voltando ao app',
+    },
     startSplash: {
       loadingLabel: 'Abrindo o Tavirel',
     },
