@@ -8,7 +8,8 @@ import { setSnackbarContent } from '../store/snackbarSlice';
 import { withCourseEntry } from './courseEntryLock';
 import { ensureDirExists } from './ensureDirExists';
 import { encodeDownloadUri, isDownloadsKey, isVideosFolder, resolveLayout } from './fileLayout';
-import { transferFile } from './transferFile';
+import { TEMPORARY_SUFFIX, transferFile } from './transferFile';
+import { usingFiles } from './filesInUse';
 import { transformDownloadedCourse } from './transforms';
 import type {
   DownloadedCourse,
@@ -120,16 +121,18 @@ export const downloadSingleFile = createAsyncThunk<void, DownloadSingleFileArgs,
     const controller = new AbortController();
     runningTransfer = controller;
     try {
-      await readCourseEntry(layout.storageKey);
-      await ensureDirExists(layout.folderPath);
-      await transferFile({
-        uri: source,
-        filePath: layout.filePath,
-        fileExtension,
-        onProgress,
-        signal: controller.signal,
+      await usingFiles([layout.filePath, layout.filePath + TEMPORARY_SUFFIX], async () => {
+        await readCourseEntry(layout.storageKey);
+        await ensureDirExists(layout.folderPath);
+        await transferFile({
+          uri: source,
+          filePath: layout.filePath,
+          fileExtension,
+          onProgress,
+          signal: controller.signal,
+        });
+        await recordDownload(layout.storageKey, layout.filePath, item, parent);
       });
-      await recordDownload(layout.storageKey, layout.filePath, item, parent);
       await dispatch(getAllDownloadedItems());
     } catch (error) {
       if (controller.signal.aborted) return;
@@ -185,30 +188,32 @@ export const removeSingleFile = createAsyncThunk<void, RemoveSingleFileArgs, Thu
       return;
     }
     try {
-      await withCourseEntry(layout.storageKey, async () => {
-        const current = await readCourseEntry(layout.storageKey);
-        if (!current) return;
-        const data = current.data.filter((record) => record.id !== item.id);
-        const aside = layout.filePath + REMOVING_SUFFIX;
-        // A file already gone leaves only its record to drop.
-        const present = await files.exists(layout.filePath);
-        if (present) await files.move(layout.filePath, aside);
-        try {
-          await writeCourseEntry(layout.storageKey, parent, data);
-        } catch (error) {
-          if (present) await files.move(aside, layout.filePath);
-          throw error;
-        }
-        if (present) {
-          await files.delete(aside).catch((error: unknown) => {
-            // No record holds it any more: the start-up reconciliation deletes it.
-            crash.captureException(error, {
-              step: 'removeSingleFile cleanup',
-              ...reportDetails(args),
+      const aside = layout.filePath + REMOVING_SUFFIX;
+      await usingFiles([layout.filePath, aside], () =>
+        withCourseEntry(layout.storageKey, async () => {
+          const current = await readCourseEntry(layout.storageKey);
+          if (!current) return;
+          const data = current.data.filter((record) => record.id !== item.id);
+          // A file already gone leaves only its record to drop.
+          const present = await files.exists(layout.filePath);
+          if (present) await files.move(layout.filePath, aside);
+          try {
+            await writeCourseEntry(layout.storageKey, parent, data);
+          } catch (error) {
+            if (present) await files.move(aside, layout.filePath);
+            throw error;
+          }
+          if (present) {
+            await files.delete(aside).catch((error: unknown) => {
+              // No record holds it any more: the start-up reconciliation deletes it.
+              crash.captureException(error, {
+                step: 'removeSingleFile cleanup',
+                ...reportDetails(args),
+              });
             });
-          });
-        }
-      });
+          }
+        }),
+      );
       await dispatch(getAllDownloadedItems());
     } catch (error) {
       crash.captureException(error, { step: 'removeSingleFile', ...reportDetails(args) });

@@ -5,6 +5,7 @@ import { files } from '../platform/files';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { withCourseEntry } from './courseEntryLock';
 import { getAllDownloadedItems } from './downloadsThunks';
+import { filesInUse } from './filesInUse';
 import { downloadKinds, isPlainId, type DownloadKind } from './fileLayout';
 import { salvageCourseEntry, transformDownloadedCourse } from './transforms';
 import type { DownloadedItem, DownloadsState } from './types';
@@ -39,7 +40,7 @@ async function reconcileKind(
   onDisk: ReadonlySet<string>,
   keys: readonly string[],
   stored: ReadonlyMap<string, string | null>,
-  downloadingId: DownloadsState['itemIdDownloading'],
+  inUse: ReadonlySet<string>,
   result: Reconciliation,
 ): Promise<void> {
   const folderPath = files.documentsDirectory + kind.folder;
@@ -80,10 +81,8 @@ async function reconcileKind(
     ]);
   }
 
-  // A running transfer's files are its own until it has written its record.
-  const running = (name: string) =>
-    downloadingId !== undefined && name.startsWith(`${String(downloadingId)}.`);
-  const loose = [...onDisk].filter((name) => !held.has(name) && !running(name));
+  // A running transfer's or removal's files are its own until it has written its record.
+  const loose = [...onDisk].filter((name) => !held.has(name) && !inUse.has(folderPath + name));
 
   // The files no readable entry holds are what an unreadable one can have recorded; with one
   // unreadable entry in the folder they all go back to it.
@@ -127,24 +126,24 @@ async function reconcileKind(
  */
 export const reconcileDownloads = createAsyncThunk<Reconciliation | undefined, void, ThunkConfig>(
   'downloads/reconcileDownloads',
-  async (_, { dispatch, getState }) => {
+  async (_, { dispatch }) => {
     const result: Reconciliation = { droppedRecords: [], deletedFiles: [], rebuiltEntries: [] };
     try {
       const kinds = downloadKinds();
-      // Files first, then the running transfer, then the records: a transfer that wrote its record
+      // Files first, then the files in use, then the records: a transfer that wrote its record
       // before the records were read is seen there, one still running is left alone.
       const onDisk = await Promise.all(
         kinds.map(
           async (kind) => new Set(await files.list(files.documentsDirectory + kind.folder)),
         ),
       );
-      const downloadingId = getState().downloads.itemIdDownloading;
+      const inUse = filesInUse();
       const keys = (await keyValueStorage.getAllKeys()).filter((key) =>
         kinds.some((kind) => key.startsWith(kind.folder)),
       );
       const stored = new Map(keys.length > 0 ? await keyValueStorage.multiGet(keys) : []);
       for (const [index, kind] of kinds.entries()) {
-        await reconcileKind(kind, onDisk[index], keys, stored, downloadingId, result);
+        await reconcileKind(kind, onDisk[index], keys, stored, inUse, result);
       }
     } catch (error) {
       crash.captureException(error, { step: 'reconcileDownloads' });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -104,7 +104,7 @@ test('the busy control cancels its transfer: the download is offered again, sile
   const transfer = filesFake.holdNextDownload();
   const store = await renderButtons([lesson(2, 'Aula nova')]);
   await fireEvent.press(screen.getByRole('button', { name: label('download', 'Aula nova') }));
-  transfer.progress(30);
+  await act(() => transfer.progress(30));
   expect(await screen.findByText('30%')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Cancelar download de Aula nova' }));
