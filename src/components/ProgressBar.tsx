@@ -23,12 +23,15 @@ export function ProgressBar({ progress, showTitle = true }: ProgressBarProps) {
           {title}
         </Text>
       ) : null}
-      <PaperProgressBar
-        progress={progressFraction(shown, 100)}
-        color={colors.primary}
-        style={styles.bar}
-        accessibilityLabel={`${title}: ${caption}`}
-      />
+      {/* On the web the kit's bar is as high as its parent: the track gives it the bar's height. */}
+      <View style={styles.track}>
+        <PaperProgressBar
+          progress={progressFraction(shown, 100)}
+          color={colors.primary}
+          style={styles.bar}
+          accessibilityLabel={`${title}: ${caption}`}
+        />
+      </View>
       <Text variant="bodySmall" style={[styles.caption, { color: colors.textAccent }]}>
         {caption}
       </Text>
@@ -39,6 +42,7 @@ export function ProgressBar({ progress, showTitle = true }: ProgressBarProps) {
 const styles = StyleSheet.create({
   block: { marginVertical: 8 },
   title: { marginBottom: 8 },
+  track: { height: 8 },
   bar: { height: 8, borderRadius: 4 },
   caption: { marginTop: 4 },
 });
