@@ -91,6 +91,14 @@ export async function addFault(serverUrl: string, fault: Fault): Promise<void> {
   await devRequest(serverUrl, 'faults', 'POST', fault);
 }
 
+/** Long enough for a screen to be seen waiting on a loaded machine. */
+export const SLOW_ANSWER_MS = 1500;
+
+/** Holds the answers to `path` back by `SLOW_ANSWER_MS`, so that a loading state can be seen. */
+export async function delayAnswers(serverUrl: string, path: string): Promise<void> {
+  await addFault(serverUrl, { path, delayMs: SLOW_ANSWER_MS });
+}
+
 export async function clearFaults(serverUrl: string): Promise<void> {
   await devRequest(serverUrl, 'faults', 'DELETE');
 }

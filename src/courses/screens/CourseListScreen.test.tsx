@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { courseService } from '../courseService';
-import { CourseListScreen } from './CourseListScreen';
-import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/loopback';
-import { renderInTabs } from './testTabs';
+import {
+  addFault,
+  clearFaults,
+  delayAnswers,
+  FAILURE_BODY,
+  setUpLocalServer,
+} from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
 
-const local = setUpLocalServer();
+const CATALOGUE_PATH = '/legacy/categorias/disciplinas/cursos';
+
+const local = setUpLocalServer({ signedIn: 'aluna@tavirel.dev' });
 
 const cards = () => within(screen.getByTestId('course-list')).queryAllByRole('button');
 
@@ -13,15 +20,10 @@ const catalogue = () =>
   courseService.endpoints.categoryByDiscipline.select()(local.store.getState()).data;
 
 const renderList = (params: { id: number; description?: string }) =>
-  renderInTabs({
-    store: local.store,
-    initialTab: 'TabCourses',
-    initialCoursesRoute: 'CourseListScreen',
-    initialCoursesParams: params,
-    courses: { CourseListScreen },
-  });
+  renderScreen({ store: local.store, route: ['TabCourses', 'CourseListScreen'], params });
 
 async function showList(params: { id: number; description?: string }) {
+  await delayAnswers(local.server.url, CATALOGUE_PATH);
   const view = await renderList(params);
   expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   await screen.findByTestId('course-list');
@@ -70,7 +72,7 @@ test('a discipline the catalogue does not hold leaves the grid blank and the tit
 test('a failed catalogue shows the error state; a retry after the failure shows the courses', async () => {
   await addFault(local.server.url, {
     body: FAILURE_BODY,
-    path: '/legacy/categorias/disciplinas/cursos',
+    path: CATALOGUE_PATH,
     status: 500,
   });
   await renderList({ id: 1, description: 'Anatomia Humana' });

@@ -1,22 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { courseService } from '../courseService';
-import { CourseSummaryScreen } from './CourseSummaryScreen';
 import {
   clearFaults,
   clearRequestLog,
   requestPaths,
   addFault,
+  delayAnswers,
   FAILURE_BODY,
   setUpLocalServer,
+  SLOW_ANSWER_MS,
 } from '../../../test/loopback';
-import { renderInTabs } from './testTabs';
+import { renderScreen } from '../../../test/renderScreen';
 
 const COURSE = 'anatomia-do-sistema-locomotor';
 const COUNTS_PATH = `/legacy/resumocurso/${COURSE}`;
 const SYLLABUS_PATH = `/legacy/curso/${COURSE}/ementa`;
 
-const local = setUpLocalServer();
+const local = setUpLocalServer({ signedIn: 'aluna@tavirel.dev' });
 
 const cached = () => ({
   summary: courseService.endpoints.courseSummary.select({ url: COURSE })(local.store.getState()),
@@ -26,12 +27,11 @@ const cached = () => ({
 });
 
 async function showSummary() {
-  const view = await renderInTabs({
+  await delayAnswers(local.server.url, COUNTS_PATH);
+  const view = await renderScreen({
     store: local.store,
-    initialTab: 'TabCourses',
-    initialCoursesRoute: 'CourseSummaryScreen',
-    initialCoursesParams: { url: COURSE, description: 'Anatomia do Sistema Locomotor' },
-    courses: { CourseSummaryScreen },
+    route: ['TabCourses', 'CourseSummaryScreen'],
+    params: { url: COURSE, description: 'Anatomia do Sistema Locomotor' },
   });
   expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   return view;
@@ -43,7 +43,8 @@ test('the presentation shows the title, the counts, the about tab, and starts th
 
   const summary = cached().summary.data;
   const counts = cached().counts.data;
-  expect(screen.getByRole('header', { name: summary?.title })).toBeOnTheScreen();
+  // The navigation bar's title, then the presentation's own.
+  expect(screen.getAllByRole('header', { name: summary?.title })).toHaveLength(2);
   expect(counts).toMatchObject({ videos: 6, questions: 5, summaries: 2 });
   for (const text of ['6 vídeos', '5 questões', '2 resumos'])
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -87,7 +88,7 @@ test('while the counts are on their way, only the placeholder shows even with th
   await addFault(local.server.url, {
     body: FAILURE_BODY,
     path: COUNTS_PATH,
-    delayMs: 1500,
+    delayMs: SLOW_ANSWER_MS,
     times: 1,
   });
   await showSummary();
@@ -107,7 +108,12 @@ test.each([
 ])(
   'a failure of $failing replaces the placeholder with the error state; a retry sends only that again',
   async ({ path }) => {
-    await addFault(local.server.url, { body: FAILURE_BODY, path, status: 500 });
+    await addFault(local.server.url, {
+      body: FAILURE_BODY,
+      path,
+      status: 500,
+      delayMs: SLOW_ANSWER_MS,
+    });
     await showSummary();
 
     const retry = await screen.findByRole('button', { name: 'Tentar novamente' });

@@ -1,27 +1,40 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { courseService } from '../courseService';
-import { DisciplineByCategoryFromCourseScreen } from './DisciplineByCategoryFromCourseScreen';
-import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/loopback';
-import { renderInTabs } from './testTabs';
+import {
+  addFault,
+  clearFaults,
+  delayAnswers,
+  FAILURE_BODY,
+  setUpLocalServer,
+} from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
 
-const local = setUpLocalServer();
+const CATALOGUE_PATH = '/legacy/categorias/disciplinas/cursos';
 
-const sectionTitles = () => screen.getAllByRole('header').map((heading) => heading.props.children);
+const local = setUpLocalServer({ signedIn: 'aluna@tavirel.dev' });
+
+// The navigation bar's title comes first.
+const sectionTitles = () =>
+  screen
+    .getAllByRole('header')
+    .map((heading) => heading.props.children)
+    .slice(1);
 
 const catalogue = () =>
   courseService.endpoints.categoryByDiscipline.select()(local.store.getState()).data;
 
-const renderScreen = (params?: { filterItemId: number }) =>
-  renderInTabs({
+const renderCatalogue = (params?: { filterItemId: number }) =>
+  renderScreen({
     store: local.store,
-    initialTab: 'TabCourses',
-    courses: { DisciplineByCategoryFromCourseScreen },
-    initialCoursesParams: params,
+    route: ['TabCourses', 'DisciplineByCategoryFromCourseScreen'],
+    params,
   });
 
 async function showScreen(params?: { filterItemId: number }) {
-  const view = await renderScreen(params);
+  await delayAnswers(local.server.url, CATALOGUE_PATH);
+  const view = await renderCatalogue(params);
   // The filter bar's placeholder and the list's own.
   expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
   await screen.findByText('Filtre por categoria:');
@@ -60,11 +73,13 @@ test('opened with a category id, only that category is in view and its chip is s
 
   // Opened again from the home tab with another category, the selection follows.
   await act(() =>
-    navigationRef.navigate('TabCourses', {
-      screen: 'DisciplineByCategoryFromCourseScreen',
-      params: { filterItemId: 1 },
-      pop: true,
-    }),
+    navigationRef.dispatch(
+      CommonActions.navigate('TabCourses', {
+        screen: 'DisciplineByCategoryFromCourseScreen',
+        params: { filterItemId: 1 },
+        pop: true,
+      }),
+    ),
   );
   expect(sectionTitles()).toEqual([catalogue()?.entities.categories[1].description]);
 });
@@ -84,10 +99,10 @@ test('a discipline row opens its course list', async () => {
 test('a failed catalogue shows the error state; a retry shows the list with the preset category kept', async () => {
   await addFault(local.server.url, {
     body: FAILURE_BODY,
-    path: '/legacy/categorias/disciplinas/cursos',
+    path: CATALOGUE_PATH,
     status: 500,
   });
-  await renderScreen({ filterItemId: 3 });
+  await renderCatalogue({ filterItemId: 3 });
 
   const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
   expect(screen.getByRole('header', { name: 'Não foi possível carregar' })).toBeOnTheScreen();

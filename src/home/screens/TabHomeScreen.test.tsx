@@ -1,6 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { authService } from '../../auth/authService';
 import { coursesService } from '../../courses/coursesService';
 import {
   clearFaults,
@@ -9,24 +9,28 @@ import {
   addFault,
   FAILURE_BODY,
   setUpLocalServer,
+  signIn,
+  delayAnswers,
+  SLOW_ANSWER_MS,
 } from '../../../test/loopback';
-import { coursesStack, focusedTab, renderInTabs } from '../../courses/screens/testTabs';
+import { renderScreen } from '../../../test/renderScreen';
 import { topicsService } from '../../courses/topicsService';
 import { CourseStatus, type RestCourse, type RestTopic } from '../../courses/types';
-import { TabHomeScreen } from './TabHomeScreen';
 
 const local = setUpLocalServer();
 
-async function signIn(email: string) {
-  await act(() =>
-    local.store
-      .dispatch(authService.endpoints.signIn.initiate({ email, password: 'tavirel123' }))
-      .unwrap(),
-  );
+// The seeded account that has not studied yet; the demo account has courses in progress.
+const NEWCOMER = 'iniciante@tavirel.dev';
+const STUDENT = 'aluna@tavirel.dev';
+
+async function openHome(email: string) {
+  await signIn(local.store, email);
+  return renderScreen({ store: local.store, route: ['TabHome'] });
 }
 
-async function showHome() {
-  const view = await renderInTabs({ store: local.store, home: TabHomeScreen });
+async function showHome(email = NEWCOMER) {
+  await delayAnswers(local.server.url, '/rest/topics');
+  const view = await openHome(email);
   expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   await screen.findByText('Tavirel recomenda');
   return view;
@@ -58,8 +62,7 @@ describe('TabHomeScreen', () => {
   });
 
   test('the courses in progress come first and hold only those courses', async () => {
-    await signIn('aluna@tavirel.dev');
-    await showHome();
+    await showHome(STUDENT);
 
     expect(headings()).toEqual([
       'Continuar assistindo',
@@ -115,8 +118,8 @@ describe('TabHomeScreen', () => {
   ] as const)(
     'a card of $kind opens its target above the course list and the category list',
     async ({ kind, entry, target }) => {
-      await signIn('aluna@tavirel.dev');
-      const { navigationRef } = await showHome();
+      const view = await showHome(STUDENT);
+      const { navigationRef } = view;
       const chosen = entry();
       const { disciplineId, name, params } = (
         target as (e: typeof chosen) => ReturnType<typeof target>
@@ -126,11 +129,11 @@ describe('TabHomeScreen', () => {
         within(screen.getByTestId(`carousel-${kind}`)).getAllByRole('button')[0],
       );
 
-      const state = navigationRef.getRootState();
-      expect(focusedTab(state)).toBe('TabCourses');
-      expect(coursesStack(state)).toEqual([
+      expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
+      expect(view.routesIn('TabCourses')).toEqual([
         { name: 'DisciplineByCategoryFromCourseScreen', params: undefined },
-        { name: 'CourseListScreen', params: { id: disciplineId } },
+        // The course list beneath titles itself with its discipline.
+        { name: 'CourseListScreen', params: { id: disciplineId, description: expect.any(String) } },
         { name, params },
       ]);
 
@@ -145,25 +148,24 @@ describe('TabHomeScreen', () => {
   );
 
   test('a discipline card opens its course list and a category card the category list filtered to it', async () => {
-    const { navigationRef } = await showHome();
+    const view = await showHome();
 
     await fireEvent.press(
       within(screen.getByTestId('carousel-disciplines')).getAllByRole('button')[1],
     );
-    expect(focusedTab(navigationRef.getRootState())).toBe('TabCourses');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
+    expect(view.currentRoute()).toMatchObject({
       name: 'CourseListScreen',
       params: { id: expect.any(Number) },
     });
 
-    await act(() => navigationRef.navigate('TabHome'));
+    await act(() => view.navigationRef.dispatch(CommonActions.navigate('TabHome')));
     await fireEvent.press(
       within(screen.getByTestId('carousel-categories')).getAllByRole('button')[2],
     );
-    const state = navigationRef.getRootState();
-    expect(focusedTab(state)).toBe('TabCourses');
+    expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
     // The category list is the first screen: the course list opened before is left behind.
-    expect(coursesStack(state)).toEqual([
+    expect(view.routesIn('TabCourses')).toEqual([
       {
         name: 'DisciplineByCategoryFromCourseScreen',
         params: { filterItemId: expect.any(Number) },
@@ -175,8 +177,13 @@ describe('TabHomeScreen', () => {
     'when $failing fail the page shows the error state; a retry sends those again and shows the page',
     async ({ failing }) => {
       for (const path of failing)
-        await addFault(local.server.url, { body: FAILURE_BODY, path, status: 500 });
-      await renderInTabs({ store: local.store, home: TabHomeScreen });
+        await addFault(local.server.url, {
+          body: FAILURE_BODY,
+          path,
+          status: 500,
+          delayMs: SLOW_ANSWER_MS,
+        });
+      await openHome(NEWCOMER);
       expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
       const retry = await screen.findByRole('button', { name: 'Tentar novamente' });

@@ -6,6 +6,7 @@ import {
   clearRequestLog,
   requestPaths,
   setUpLocalServer,
+  SLOW_ANSWER_MS,
 } from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { crashFake, filesFake, keepAwakeFake, pdfFake } from '../../../test/fakes';
@@ -33,9 +34,6 @@ async function answerSummaries(answer: { status?: number; json: unknown; delayMs
     delayMs: answer.delayMs,
   });
 }
-
-/** Long enough for the screen to be seen waiting on a loaded machine. */
-const SLOW_ANSWER_MS = 1500;
 
 beforeEach(async () => {
   await clearRequestLog(local.server.url);
