@@ -19,18 +19,28 @@ import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
 
 export type { Answer, LoopbackServer, ReceivedRequest } from './loopbackServer';
 
+const clientAddresses = {
+  legacy: ['legacyBaseUrl', '/legacy'],
+  rest: ['restBaseUrl', '/rest'],
+  search: ['searchBaseUrl', '/search'],
+  vimeo: ['vimeoUrl', '/vimeo'],
+} as const;
+
+export type ClientName = keyof typeof clientAddresses;
+
 /**
- * Points the four clients at a server laid out like the local one (/legacy, /rest, ...).
- * The clients read their base URL per request; every test file has its own `config`, so the
- * change lasts for the file and survives mock restoring.
+ * Points the clients (all four unless named) at a server laid out like the local one (/legacy,
+ * /rest, ...). The clients read their base URL per request; every test file has its own `config`,
+ * so the change lasts for the file and survives mock restoring.
  */
-export function pointClientsAt(serverUrl: string): void {
-  Object.assign(config, {
-    legacyBaseUrl: `${serverUrl}/legacy`,
-    restBaseUrl: `${serverUrl}/rest`,
-    searchBaseUrl: `${serverUrl}/search`,
-    vimeoUrl: `${serverUrl}/vimeo`,
-  });
+export function pointClientsAt(
+  serverUrl: string,
+  clients: readonly ClientName[] = ['legacy', 'rest', 'search', 'vimeo'],
+): void {
+  for (const client of clients) {
+    const [key, path] = clientAddresses[client];
+    Object.assign(config, { [key]: `${serverUrl}${path}` });
+  }
 }
 
 /**
@@ -144,6 +154,8 @@ export interface Loopback<Server> {
 
 interface LoopbackHooks<Server> {
   start: () => Promise<Server & { url: string; close: () => Promise<void> }>;
+  /** The clients pointed at it. */
+  clients?: readonly ClientName[];
   /** Runs before each test, after the fresh store is made. */
   beforeEach?: (server: Server) => unknown;
   afterEach?: (server: Server) => unknown;
@@ -159,7 +171,7 @@ function setUpLoopback<Server extends { url: string; close: () => Promise<void> 
 
   beforeAll(async () => {
     server = await hooks.start();
-    pointClientsAt(server.url);
+    pointClientsAt(server.url, hooks.clients);
   });
   afterAll(() => server?.close());
   beforeEach(async () => {
@@ -221,11 +233,15 @@ export function setUpLocalServer({ signedIn }: LocalServerOptions = {}): Loopbac
 
 /**
  * Registers the file's hooks for a scripted server: its requests and answer cleared before each
- * test, a fresh store per test whose API state is reset after it.
+ * test, a fresh store per test whose API state is reset after it. Given `clients`, only those talk
+ * to it: set up after the local server, the rest of the app keeps talking to that one.
  */
-export function setUpScriptedServer(): Loopback<LoopbackServer> {
+export function setUpScriptedServer({
+  clients,
+}: { clients?: readonly ClientName[] } = {}): Loopback<LoopbackServer> {
   return setUpLoopback({
     start: startLoopbackServer,
+    clients,
     beforeEach: (server) => server.reset(),
   });
 }

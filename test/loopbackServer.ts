@@ -18,6 +18,8 @@ export interface Answer {
   text?: string;
   /** Close the connection without any answer. */
   drop?: boolean;
+  /** Held back this long before it is sent. */
+  delayMs?: number;
 }
 
 export interface LoopbackServer {
@@ -57,6 +59,11 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       };
       requests.push(request);
       const answer = respond(request);
+      if (answer.delayMs) setTimeout(() => send(answer), answer.delayMs);
+      else send(answer);
+    });
+
+    function send(answer: Answer) {
       if (answer.drop) {
         req.socket.destroy();
         return;
@@ -66,7 +73,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         'content-type': isText ? 'text/html; charset=utf-8' : 'application/json',
       });
       res.end(isText ? answer.text : JSON.stringify(answer.json ?? null));
-    });
+    }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -1,28 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpLocalServer } from '../../test/loopback';
-import { userService } from '../account/userService';
-import { authService } from '../auth/authService';
-import { focusedTab, renderSearch, routesOf } from './screens/testNavigation';
+import { renderScreen } from '../../test/renderScreen';
 
-const local = setUpLocalServer();
+const local = setUpLocalServer({ signedIn: 'aluna@tavirel.dev' });
 
-beforeEach(async () => {
-  // Signed in with the user record held, as the signed-in area always is.
-  await act(async () => {
-    await local.store
-      .dispatch(
-        authService.endpoints.signIn.initiate({
-          email: 'aluna@tavirel.dev',
-          password: 'tavirel123',
-        }),
-      )
-      .unwrap();
-    const user = local.store.dispatch(userService.endpoints.user.initiate());
-    await user.unwrap();
-    user.unsubscribe();
-  });
-});
+const openSearch = () => renderScreen({ store: local.store, route: ['TabHome', 'SearchScreen'] });
 
 const resultRows = () =>
   within(screen.getByTestId('search-list'))
@@ -32,7 +15,7 @@ const resultRows = () =>
     );
 
 test('a text typed without accents finds accented titles, and a video found opens its classroom', async () => {
-  const { navigationRef } = await renderSearch(local.store);
+  const view = await openSearch();
 
   await fireEvent.changeText(screen.getByLabelText('O que você quer estudar hoje?'), 'coracao');
 
@@ -41,11 +24,13 @@ test('a text typed without accents finds accented titles, and a video found open
   });
   await fireEvent.press(video);
 
-  const state = navigationRef.getRootState();
-  expect(focusedTab(state)).toBe('TabCourses');
-  expect(routesOf(state, 'TabCourses')).toEqual([
+  expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
+  expect(view.routesIn('TabCourses')).toEqual([
     { name: 'DisciplineByCategoryFromCourseScreen', params: undefined },
-    { name: 'CourseListScreen', params: { id: expect.any(Number) } },
+    {
+      name: 'CourseListScreen',
+      params: { id: expect.any(Number), description: expect.any(String) },
+    },
     {
       name: 'ClassroomScreen',
       params: {
@@ -58,7 +43,7 @@ test('a text typed without accents finds accented titles, and a video found open
 });
 
 test('the type chip narrows the results to that type', async () => {
-  await renderSearch(local.store);
+  await openSearch();
   await fireEvent.changeText(screen.getByLabelText('O que você quer estudar hoje?'), 'farmaco');
   await waitFor(() => expect(resultRows().length).toBeGreaterThan(1));
 

@@ -1,23 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native-paper';
 
 import { browserFake, crashFake, imagePickerFake } from '../../../test/fakes';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { lightTheme } from '../../app/themes';
-import { authService } from '../../auth/authService';
+import {
+  addFault,
+  clearFaults,
+  delayAnswers,
+  FAILURE_BODY,
+  resetLocalServer,
+  setUpLocalServer,
+  signIn,
+} from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
 import { config } from '../../config';
-import { clearFaults, addFault, FAILURE_BODY, setUpLocalServer } from '../../../test/loopback';
 import { t } from '../../locale/i18n';
-import { Dialog } from '../../store/Dialog';
-import { makeStore } from '../../store/store';
 import { usersService } from '../usersService';
-import { ProfileScreen } from './ProfileScreen';
 
 // The demo account with a complete profile, as the local server seeds it.
 const seeded = {
@@ -50,16 +46,11 @@ interface LoggedRequest {
 
 const local = setUpLocalServer();
 
+// Each test edits the seeded profile, so each starts from the seed again; reseeding ends every
+// session, hence a sign-in per test.
 beforeEach(async () => {
-  await fetch(`${local.server.url}/dev/reset`, { method: 'POST' });
-  local.store = makeStore();
-  await act(() =>
-    local.store
-      .dispatch(
-        authService.endpoints.signIn.initiate({ email: seeded.email, password: 'tavirel123' }),
-      )
-      .unwrap(),
-  );
+  await resetLocalServer(local.server.url);
+  await signIn(local.store, seeded.email);
 });
 
 async function requestsToMe(method: 'GET' | 'PATCH'): Promise<LoggedRequest[]> {
@@ -70,25 +61,12 @@ async function requestsToMe(method: 'GET' | 'PATCH'): Promise<LoggedRequest[]> {
 
 const patchBodies = async () => (await requestsToMe('PATCH')).map((request) => request.body);
 
-const Stack = createNativeStackNavigator();
-
-function RouteEcho({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
-
 async function showProfile() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef} theme={lightTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-        <Stack.Screen name="ResetPasswordAuthenticatedScreen" component={RouteEcho} />
-      </Stack.Navigator>
-      <Dialog />
-    </NavigationContainer>,
-    { store: local.store, navigation: false },
-  );
-  return navigationRef;
+  const view = await renderScreen({
+    store: local.store,
+    route: ['TabHome', 'DrawerStackNavigator', 'ProfileScreen'],
+  });
+  return view.navigationRef;
 }
 
 async function showLoadedProfile() {
@@ -116,6 +94,7 @@ async function save() {
 
 describe('ProfileScreen', () => {
   test('shows its placeholder while the record loads, then the photo, the name and the filled form', async () => {
+    await delayAnswers(local.server.url, '/rest/me');
     await showProfile();
     expect(screen.getAllByLabelText('Carregando').length).toBeGreaterThan(0);
 

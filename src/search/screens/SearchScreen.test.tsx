@@ -1,14 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpScriptedServer, type Answer, type ReceivedRequest } from '../../../test/loopback';
+import {
+  setUpLocalServer,
+  setUpScriptedServer,
+  SLOW_ANSWER_MS,
+  type Answer,
+  type ReceivedRequest,
+} from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
 import { lightTheme } from '../../app/themes';
-import { authSlice } from '../../auth/authSlice';
-import { makeStore } from '../../store/store';
 import { searchService } from '../searchService';
 import { slugs, videos, wire } from '../../../test/fixtures/search';
 import type { SearchType } from '../types';
-import { focusedTab, renderSearch, routesOf } from './testNavigation';
 
 type WireResult = { type: string; title: string };
 
@@ -20,16 +24,9 @@ interface Backend {
 }
 
 let backend: Backend;
-const clients = setUpScriptedServer();
-
-const USER = {
-  avatarUrl: null,
-  createdAt: '2024-01-01',
-  email: 'aluna@tavirel.dev',
-  id: 42,
-  name: 'Aluna',
-  termsUse: null,
-};
+// The search client talks to a scripted search server; the rest of the app to the local server.
+const local = setUpLocalServer({ signedIn: 'aluna@tavirel.dev' });
+const clients = setUpScriptedServer({ clients: ['search'] });
 
 function answer(request: ReceivedRequest): Answer {
   const query = new URL(request.path, clients.server.url).searchParams;
@@ -51,9 +48,7 @@ function answer(request: ReceivedRequest): Answer {
 beforeEach(() => {
   clients.server.answer(answer);
   backend = { catalogue: [], overrides: {} };
-  clients.store = makeStore({
-    auth: { ...authSlice.getInitialState(), tokenStatus: null, user: USER },
-  });
+  clients.store = local.store;
 });
 
 /** Each search sent, as "<text>|<type>|<page>". */
@@ -87,20 +82,32 @@ const searchBar = () => screen.getByLabelText('O que você quer estudar hoje?');
 const type = (text: string) => fireEvent.changeText(searchBar(), text);
 const endReached = () => fireEvent(list(), 'endReached');
 
+const signedInUserId = () => {
+  const user = local.store.getState().auth.user;
+  if (!user) throw new Error('The file signs in before each test');
+  return user.id;
+};
+
 /** Waits until the page of a text is in, so that the end of the list asks for the next one. */
 const pageIn = (text: string, page: number, type?: SearchType) =>
   waitFor(() =>
     expect(
-      searchService.endpoints.search.select({ text, type, page, perPage: 20, userId: USER.id })(
-        clients.store.getState(),
-      ).isSuccess,
+      searchService.endpoints.search.select({
+        text,
+        type,
+        page,
+        perPage: 20,
+        userId: signedInUserId(),
+      })(clients.store.getState()).isSuccess,
     ).toBe(true),
   );
+const openSearch = () => renderScreen({ store: local.store, route: ['TabHome', 'SearchScreen'] });
+
 const loading = () => screen.queryAllByLabelText('Carregando');
 const nothingFound = () => screen.queryByText(/^Desculpe, procuramos por toda parte/);
 
 test('the bar and the seven type chips show, with nothing under them before a text is typed', async () => {
-  await renderSearch(clients.store);
+  await openSearch();
 
   expect(searchBar()).toBeOnTheScreen();
   expect(screen.getByText('Filtre por tipo:')).toBeOnTheScreen();
@@ -116,7 +123,7 @@ test('the bar and the seven type chips show, with nothing under them before a te
 
 test('each character typed sends its own search for page 1; clearing the text empties the list without a message', async () => {
   backend.catalogue = [wire.course(1), { ...wire.course(2), title: 'Ossos do crânio' }];
-  await renderSearch(clients.store);
+  await openSearch();
 
   for (const text of ['o', 'os', 'oss', 'osso']) await type(text);
   await waitFor(() => expect(rowTitles()).toEqual(['Ossos do crânio']));
@@ -133,7 +140,8 @@ test('each character typed sends its own search for page 1; clearing the text em
 
 test('the placeholder shows while the first page is on its way', async () => {
   backend.catalogue = [wire.course()];
-  await renderSearch(clients.store);
+  clients.server.answer((request) => ({ ...answer(request), delayMs: SLOW_ANSWER_MS }));
+  await openSearch();
 
   await type('curso');
 
@@ -151,7 +159,7 @@ test.each([
 ])(
   'a text that finds nothing with the type %s says so, without a paging indicator',
   async (chipName, message) => {
-    await renderSearch(clients.store);
+    await openSearch();
     if (chipName) await fireEvent.press(chip(chipName));
 
     await type('zzz');
@@ -165,7 +173,7 @@ test.each([
 
 test('45 results come in 3 pages of 20 as the end of the list is reached, and nothing after the third', async () => {
   backend.catalogue = videos(1, 45);
-  await renderSearch(clients.store);
+  await openSearch();
 
   await type('vídeo');
   await waitFor(() => expect(rowTitles()[0]).toBe('Vídeo 1'));
@@ -189,7 +197,7 @@ test('changing the type on page 3 starts again at page 1 of that type and replac
     wire.summary(1),
     { ...wire.summary(2), title: 'Vídeo em resumo' },
   ];
-  await renderSearch(clients.store);
+  await openSearch();
   await type('vídeo');
   await pageIn('vídeo', 1);
   await endReached();
@@ -206,7 +214,7 @@ test('changing the type on page 3 starts again at page 1 of that type and replac
 
 test('a new character on a later page goes back to page 1 without asking for a later page of the new text', async () => {
   backend.catalogue = videos(1, 45);
-  await renderSearch(clients.store);
+  await openSearch();
   await type('víde');
   await pageIn('víde', 1);
   await endReached();
@@ -239,7 +247,8 @@ test.each([
   '%s is only available on the website: its badge shows and a press does nothing',
   async (_case, result, label) => {
     backend.catalogue = [result];
-    const { navigationRef } = await renderSearch(clients.store);
+    const view = await openSearch();
+    const { navigationRef } = view;
     await type(result.title);
     await waitFor(() => expect(rows()).toHaveLength(1));
     const row = rows()[0];
@@ -264,7 +273,7 @@ test.each([
 
 test('a video result shows its label and icon in the primary colour, without a badge', async () => {
   backend.catalogue = [wire.video()];
-  await renderSearch(clients.store);
+  await openSearch();
   await type('vídeo');
   await waitFor(() => expect(rows()).toHaveLength(1));
   const row = rows()[0];
@@ -278,7 +287,8 @@ test('a video result shows its label and icon in the primary colour, without a b
 
 const coursesBelow = [
   { name: 'DisciplineByCategoryFromCourseScreen', params: undefined },
-  { name: 'CourseListScreen', params: { id: 7 } },
+  // The course list titles itself with its discipline from the catalogue.
+  { name: 'CourseListScreen', params: { id: 7, description: expect.any(String) } },
 ];
 
 test.each([
@@ -307,15 +317,15 @@ test.each([
   'a %s result opens the classroom in the courses tab, above the course list and the catalogue',
   async (_case, result, target) => {
     backend.catalogue = [result];
-    const { navigationRef } = await renderSearch(clients.store);
+    const view = await openSearch();
+    const { navigationRef } = view;
     await type(result.title);
     await waitFor(() => expect(rows()).toHaveLength(1));
 
     await fireEvent.press(rows()[0]);
 
-    const state = navigationRef.getRootState();
-    expect(focusedTab(state)).toBe('TabCourses');
-    expect(routesOf(state, 'TabCourses')).toEqual([...coursesBelow, target]);
+    expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
+    expect(view.routesIn('TabCourses')).toEqual([...coursesBelow, target]);
     await act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()).toMatchObject(coursesBelow[1]);
     await act(() => navigationRef.goBack());
@@ -328,7 +338,8 @@ test('a discipline result opens its course list and a summary result the summary
     { ...wire.discipline(3), title: 'Farmacologia' },
     { ...wire.summary(6), title: 'Resumo de farmacologia' },
   ];
-  const { navigationRef } = await renderSearch(clients.store);
+  const view = await openSearch();
+  const { navigationRef } = view;
   await type('farmaco');
   await waitFor(() => expect(rows()).toHaveLength(2));
 
@@ -340,7 +351,7 @@ test('a discipline result opens its course list and a summary result the summary
   await act(() => navigationRef.goBack());
 
   await fireEvent.press(rows()[0]);
-  expect(focusedTab(navigationRef.getRootState())).toBe('TabCourses');
+  expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'CourseListScreen',
     params: { id: 3 },
@@ -350,7 +361,7 @@ test('a discipline result opens its course list and a summary result the summary
 test('a first page that failed shows the error state and the failure; its retry shows the results', async () => {
   backend.catalogue = [wire.course()];
   backend.overrides['curso||1'] = { status: 500, json: { message: 'falha' } };
-  await renderSearch(clients.store);
+  await openSearch();
 
   await type('curso');
 
@@ -370,7 +381,7 @@ test('a first page that failed shows the error state and the failure; its retry 
 test('a later page that failed keeps the results shown; reaching the end again asks for it again', async () => {
   backend.catalogue = videos(1, 45);
   backend.overrides['vídeo||2'] = { status: 500, json: { message: 'falha' } };
-  await renderSearch(clients.store);
+  await openSearch();
   await type('vídeo');
   await waitFor(() => expect(rowTitles()[0]).toBe('Vídeo 1'));
 
@@ -393,7 +404,7 @@ test('a later page that failed keeps the results shown; reaching the end again a
 test('a failure with results of an earlier text leaves them shown', async () => {
   backend.catalogue = [wire.course(1), wire.course(2)];
   backend.overrides['curso 2||1'] = { status: 500, json: { message: 'falha' } };
-  await renderSearch(clients.store);
+  await openSearch();
   await type('curso');
   await waitFor(() => expect(rowTitles()).toEqual(['Curso 1', 'Curso 2']));
 
