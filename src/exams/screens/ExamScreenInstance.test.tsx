@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInState } from '../../../test/fixtures/session';
-import { setUpScriptedServer } from '../../../test/loopback';
-import type { ReceivedRequest } from '../../../test/loopbackServer';
+import { setUpScriptedServer, type ReceivedRequest } from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
 import { makeStore } from '../../store/store';
 
