@@ -1,5 +1,10 @@
 export default {
   screens: {
+    summaryDocument: {
+      title: 'Resumo',
+      closeButtonLabel: 'Fechar resumo',
+      loading: 'Abrindo o resumo',
+    },
     tabStudyTools: {
       title: 'Ferramentas',
       tabLabel: 'Ferramentas',

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps } from './types';
 
-export function PdfView({ uri, onError, style, accessibilityLabel }: PdfViewProps) {
+export function PdfView({ uri, onError, style, accessibilityLabel, loadingLabel }: PdfViewProps) {
   return (
     <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel}>
       <Pdf
@@ -11,6 +12,9 @@ export function PdfView({ uri, onError, style, accessibilityLabel }: PdfViewProp
         // The library trusts any certificate unless told otherwise.
         trustAllCerts={false}
         onError={onError}
+        renderActivityIndicator={() => (
+          <ActivityIndicator size="large" accessibilityLabel={loadingLabel} />
+        )}
         style={styles.fill}
       />
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { PdfViewProps } from './types';
 
@@ -9,7 +10,7 @@ const PDF_SIGNATURE = '%PDF-';
  * The browser's own viewer in a frame. The document is read first, so a missing,
  * refused or non-PDF file is reported instead of showing an error page inside the frame.
  */
-export function PdfView({ uri, onError, style, accessibilityLabel }: PdfViewProps) {
+export function PdfView({ uri, onError, style, accessibilityLabel, loadingLabel }: PdfViewProps) {
   const [frameUri, setFrameUri] = useState<string>();
 
   useEffect(() => {
@@ -37,12 +38,19 @@ export function PdfView({ uri, onError, style, accessibilityLabel }: PdfViewProp
 
   return (
     <View style={[styles.fill, style]}>
-      {frameUri === undefined ? null : (
+      {frameUri === undefined ? (
+        <View style={[styles.fill, styles.centre]}>
+          <ActivityIndicator size="large" accessibilityLabel={loadingLabel} />
+        </View>
+      ) : (
         <iframe src={frameUri} title={accessibilityLabel} style={frameStyle} />
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };

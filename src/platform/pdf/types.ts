@@ -8,6 +8,8 @@ export interface PdfViewProps {
   onError(error: unknown): void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Names the busy indicator shown while the document loads. */
+  loadingLabel: string;
 }
 
 export type PdfViewComponent = ComponentType<PdfViewProps>;

@@ -77,7 +77,7 @@ const openSummary = (params: SummaryScreenParams) =>
   });
 
 const shownDocument = () => screen.getByTestId('pdf-view').props.accessibilityHint;
-const busy = () => screen.queryByLabelText('Carregando');
+const busy = () => screen.queryByLabelText('Abrindo o resumo');
 
 describe('SummaryScreen', () => {
   test('a downloaded summary opens from the device without any request', async () => {

@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app/useAppTheme';
 import { ErrorState } from '../../components/ErrorState';
+import { ModalTitleBar } from '../../components/ModalTitleBar';
+import { useKeepAwake } from '../../components/useKeepAwake';
 import { t } from '../../locale/i18n';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { crash } from '../../platform/crash';
-import { keepAwake } from '../../platform/keepAwake';
 import { PdfView } from '../../platform/pdf';
 import { useAppDispatch } from '../../store/hooks';
 import { setSnackbarContent } from '../../store/snackbarSlice';
@@ -22,12 +23,7 @@ export function SummaryScreen({ navigation, route }: RootStackScreenProps<'Summa
   const dispatch = useAppDispatch();
   const document = useSummaryDocument(route.params);
 
-  useEffect(() => {
-    void keepAwake.activate(KEEP_AWAKE_TAG).catch(() => undefined);
-    return () => {
-      void keepAwake.deactivate(KEEP_AWAKE_TAG).catch(() => undefined);
-    };
-  }, []);
+  useKeepAwake(KEEP_AWAKE_TAG);
 
   const close = useCallback(() => {
     dispatch(setSnackbarContent({ message: 'errorOpeningSummary' }));
@@ -48,14 +44,23 @@ export function SummaryScreen({ navigation, route }: RootStackScreenProps<'Summa
   }, [unopenable, close]);
 
   const container = [styles.fill, { paddingTop: top, backgroundColor: colors.background }];
+  const titleBar = (
+    <ModalTitleBar
+      title={t('screens.summaryDocument.title')}
+      closeLabel={t('screens.summaryDocument.closeButtonLabel')}
+      onClose={() => navigation.goBack()}
+    />
+  );
   if (document.status === 'chosen') {
     return (
       <View style={container}>
+        {titleBar}
         <PdfView
           uri={document.uri}
           onError={onError}
           style={[styles.fill, { backgroundColor: colors.background }]}
           accessibilityLabel={t('screens.tabStudyTools.tools.summaries.title')}
+          loadingLabel={t('screens.summaryDocument.loading')}
         />
       </View>
     );
@@ -63,17 +68,21 @@ export function SummaryScreen({ navigation, route }: RootStackScreenProps<'Summa
   if (document.status === 'failed') {
     return (
       <View style={container}>
+        {titleBar}
         <ErrorState onRetry={document.retry} />
       </View>
     );
   }
   return (
-    <View style={[container, styles.centre]}>
-      <ActivityIndicator
-        size="large"
-        color={colors.primary}
-        accessibilityLabel={t('components.shared.loading')}
-      />
+    <View style={container}>
+      {titleBar}
+      <View style={[styles.fill, styles.centre]}>
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          accessibilityLabel={t('screens.summaryDocument.loading')}
+        />
+      </View>
     </View>
   );
 }
