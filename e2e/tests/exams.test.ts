@@ -25,14 +25,14 @@ const questionShown = (page: Page, n: number) => waitForText(page, `Questão ${n
 const explanation = (page: Page) =>
   page.getByText('Explicação do professor', { exact: true }).filter({ visible: true });
 
-/** From the status screen through the catalogue to the exam of `model`. */
+/** From the status screen through the catalogue to the exam of `model` (a discipline may sit in two categories). */
 async function openModel(
   page: Page,
   model: ExamModelPlace,
   a11y?: ReturnType<typeof accessibilityAudit>,
 ) {
   await visibleButton(page, 'Simulados').click();
-  await visibleButton(page, model.discipline).click();
+  await visibleButton(page, model.discipline).first().click();
   await a11y?.check('DisciplineByCategoryFromExamScreen');
   const row = visibleButton(
     page,

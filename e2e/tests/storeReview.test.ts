@@ -47,7 +47,7 @@ test('in May the exam catalogue asks for a review on the visit after the fifth o
   await waitForText(page, 'Filtre por categoria:');
   assert.deepEqual(await requests(page), [], 'four opened exams are not enough');
 
-  await visibleButton(page, model.discipline).click();
+  await visibleButton(page, model.discipline).first().click();
   await visibleButton(page, new RegExp(`^${model.description}, `)).click();
   await waitForText(page, 'Questão 1');
   assert.equal(await item(page, EXAMS_KEY), '5');

@@ -61,7 +61,10 @@ export function ExamListItem({ exam, extraActions = false }: ExamListItemProps) 
           ? undefined
           : () =>
               busy ? (
-                <ActivityIndicator style={styles.end} accessibilityLabel={exam.description} />
+                <ActivityIndicator
+                  style={styles.end}
+                  accessibilityLabel={t('components.shared.loading')}
+                />
               ) : (
                 <MaterialIcon
                   name="keyboard-arrow-right"

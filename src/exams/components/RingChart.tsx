@@ -33,7 +33,7 @@ export interface RingChartProps {
  * of 0 takes no room and shows no label; an exam of no questions is an empty grey ring.
  */
 export function RingChart({ series, accessibilityLabel }: RingChartProps) {
-  const { colors } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
   const slices = layout(series).filter((slice) => slice.data.value > 0);
   return (
     <Svg
@@ -57,7 +57,8 @@ export function RingChart({ series, accessibilityLabel }: RingChartProps) {
               y={y}
               fill={colors.text}
               fontSize={16}
-              fontWeight="bold"
+              fontFamily={fonts.medium.fontFamily}
+              fontWeight={fonts.medium.fontWeight}
               textAnchor="middle"
               alignmentBaseline="middle"
             >
