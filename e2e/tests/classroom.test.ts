@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
+import { openClassroom, openLesson, topicRow } from '../support/classroom';
 import { waitForText, waitUntil } from '../support/wait';
 
 let app: AppSession;
@@ -47,25 +48,6 @@ const IN_PROGRESS = {
   lesson: 'Equilíbrio ácido-base',
   video: 'Videoaula: Equilíbrio ácido-base',
 };
-
-const topicRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}, `) });
-
-/** From the home tab's card of a course into its classroom's syllabus. */
-async function openClassroom(page: Page, courseTitle: string) {
-  await page.getByRole('button', { name: courseTitle, exact: true }).first().click();
-  const start = page.getByRole('button', { name: 'Começar curso' });
-  const syllabus = page.getByRole('tab', { name: 'Curso', exact: true, selected: true });
-  // A course card opens its presentation, a card of a course in progress its classroom.
-  await Promise.race([start.waitFor(), syllabus.waitFor()]);
-  if (await start.isVisible()) await start.click();
-  await syllabus.waitFor();
-}
-
-async function openLesson(page: Page, module: string, lesson: string) {
-  await page.getByRole('button', { name: module, exact: true }).click();
-  await page.getByRole('button', { name: lesson, exact: true }).click();
-}
 
 const courseProgress = (page: Page) =>
   page.getByRole('progressbar', { name: /^Progresso do curso/ }).getAttribute('aria-label');
