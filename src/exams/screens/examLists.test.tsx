@@ -161,6 +161,25 @@ describe('the exam catalogue', () => {
     expect(keyValueStorageFake.items.get(EXAMS_KEY)).toBe('5');
   });
 
+  test('pressed before the in-progress list arrives, a model gets a new instance', async () => {
+    await resetLocalServer(local.server.url);
+    await signIn(local.store);
+    const { model, discipline } = await placeOf(IN_PROGRESS.description);
+    await addFault(local.server.url, { path: '/legacy/simuladolista', delayMs: 2000, times: 1 });
+    const view = await renderScreen({
+      store: local.store,
+      route: exams('ExamByCourseScreen'),
+      params: { id: discipline.id },
+    });
+    const row = await screen.findByRole('button', { name: new RegExp(`^${model.description},`) });
+    await clearRequestLog(local.server.url);
+
+    await fireEvent.press(row);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ExamScreen'));
+    expect(await createPaths()).toEqual([`/legacy/simulado/modelo/${model.id}/criar-simulado`]);
+    expect(view.currentRoute()?.params).not.toMatchObject({ id: IN_PROGRESS.id });
+  });
+
   test('a refused creation opens nothing and shows the server message', async () => {
     await signIn(local.store);
     const { model, discipline } = await untouchedModel();
@@ -202,6 +221,7 @@ describe('the exam catalogue', () => {
 
 describe('the lists of the pupil’s exams', () => {
   test('in progress: each row continues its instance', async () => {
+    await resetLocalServer(local.server.url);
     await signIn(local.store);
     const view = await renderScreen({ store: local.store, route: exams('ExamInProgressScreen') });
 
