@@ -123,3 +123,56 @@ test('"Finalizar" without an answer completes the topic, closes at once and clea
   await waitFor(async () => expect(await logged(path)).toEqual([path]));
   expect(await logged('/legacy/resposta-questao/')).toEqual([]);
 });
+
+test('from the classroom: an answer comes back marked with the explanation without leaving, and finishing returns with the row pressable', async () => {
+  await signIn(local.store);
+  const course = 'anatomia-cardiovascular';
+  const { key, topic } = await readFirstTopic(local.store, course, TopicType.Question);
+  // The classroom opens the topic of its parameter at once, so it is opened by state.
+  const view = await renderScreen({
+    store: local.store,
+    initialState: inCoursesTab([
+      {
+        name: 'ClassroomScreen',
+        params: {
+          url: course,
+          description: course,
+          currentTopic: {
+            course: key.courseUrl,
+            module: key.moduleUrl,
+            lesson: key.lessonUrl,
+            topic: key.topicUrl,
+          },
+        },
+      },
+    ]),
+  });
+
+  await screen.findByText('Questão 1', {}, { timeout: 10_000 });
+  expect(view.currentRoute()?.name).toBe('QuestionTopicScreen');
+  expect(screen.queryByText('Explicação do professor')).toBeNull();
+
+  await fireEvent.press(alternative('B'));
+
+  expect(await screen.findByText('Explicação do professor')).toBeOnTheScreen();
+  expect(alternative('B').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getAllByRole('button', { name: /, correta$/ })).toHaveLength(1);
+  expect(view.currentRoute()).toMatchObject({
+    name: 'QuestionTopicScreen',
+    params: { syllabusId: topic.syllabusId, question: { optionChosen: 2 } },
+  });
+  expect(view.routesIn('TabCourses')?.map((route) => route.name)).toEqual([
+    'ClassroomScreen',
+    'QuestionTopicScreen',
+  ]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+
+  expect(view.currentRoute()?.name).toBe('ClassroomScreen');
+  expect(local.store.getState().classroom.currentTopic).toBeUndefined();
+  // The syllabus is fetched again after the completion: the row is finished, and pressable.
+  const questionRow = await screen.findByRole('button', {
+    name: /^1ª Questão, QUESTÃO, Concluído$/,
+  });
+  expect(questionRow).not.toBeDisabled();
+});

@@ -115,3 +115,28 @@ test('a failed list gives way to the error state, whose retry loads the cards', 
 
   expect(await shownCards()).toHaveLength(3);
 });
+
+test("a card opens the course's classroom above the discipline's course list", async () => {
+  const view = await showProgressTab();
+  await shownCards();
+  const [course] = inProgress();
+
+  await fireEvent.press(card(course));
+
+  expect(view.currentRoute()).toMatchObject({
+    name: 'ClassroomScreen',
+    params: { url: course.url, description: course.title },
+  });
+  expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
+  expect(view.routesIn('TabCourses')).toMatchObject([
+    { name: 'DisciplineByCategoryFromCourseScreen' },
+    { name: 'CourseListScreen', params: { id: course.discipline.id } },
+    { name: 'ClassroomScreen', params: { url: course.url, description: course.title } },
+  ]);
+
+  await act(() => view.navigationRef.goBack());
+  expect(view.currentRoute()).toMatchObject({
+    name: 'CourseListScreen',
+    params: { id: course.discipline.id },
+  });
+});
