@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { courseService } from '../../courses/courseService';
 import { classroomService } from '../classroomService';
+import { setCurrentTopic } from '../classroomSlice';
+import { queryKeyOfSlugs } from '../topicKeys';
 import { TopicType, type CourseSummary, type Topic } from '../../courses/types';
 import {
   addFault,
@@ -352,4 +354,38 @@ test('a question row opens the question, and an answer registered refreshes it i
     'ClassroomScreen',
     'QuestionTopicScreen',
   ]);
+});
+
+test('modules open one at a time, and a newly current topic opens its own module and lesson', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const [first, second] = summary.menu;
+  // A video of the first module's second lesson: it opens in the player, in view.
+  const video = findTopic(
+    summary,
+    (topic) => topic.typeId === TopicType.Video && topic !== first.lessons[0].topics[0],
+  );
+  expect([video.module, video.lesson]).toEqual([first, first.lessons[1]]);
+  await openClassroom(IN_PROGRESS);
+  const moduleButton = (title: string) => screen.getByRole('button', { name: title });
+
+  await fireEvent.press(moduleButton(second.title));
+  await fireEvent.press(moduleButton(second.lessons[0].title));
+  expect(moduleButton(second.title)).toBeExpanded();
+  expect(moduleButton(second.lessons[0].title)).toBeExpanded();
+
+  await fireEvent.press(moduleButton(first.title));
+  expect(moduleButton(first.title)).toBeExpanded();
+  expect(screen.queryByRole('button', { name: second.lessons[0].title })).toBeNull();
+  await fireEvent.press(moduleButton(first.title));
+  expect(moduleButton(first.title)).not.toBeExpanded();
+
+  // The topic a link names opens its module and lesson; the other module's lessons close.
+  await act(() => {
+    local.store.dispatch(setCurrentTopic(queryKeyOfSlugs(video.slugs)));
+  });
+  expect(moduleButton(first.title)).toBeExpanded();
+  expect(moduleButton(first.lessons[0].title)).not.toBeExpanded();
+  expect(moduleButton(video.lesson.title)).toBeExpanded();
+  await fireEvent.press(moduleButton(second.title));
+  expect(moduleButton(second.lessons[0].title)).not.toBeExpanded();
 });
