@@ -138,7 +138,6 @@ describe('the exam catalogue', () => {
   });
 
   test('a model without an instance creates exactly one and opens it', async () => {
-    await resetLocalServer(local.server.url);
     await signIn(local.store);
     const { model, discipline } = await untouchedModel();
     keyValueStorageFake.items.set(EXAMS_KEY, '4');
@@ -162,7 +161,6 @@ describe('the exam catalogue', () => {
   });
 
   test('pressed before the in-progress list arrives, a model gets a new instance', async () => {
-    await resetLocalServer(local.server.url);
     await signIn(local.store);
     const { model, discipline } = await placeOf(IN_PROGRESS.description);
     await addFault(local.server.url, { path: '/legacy/simuladolista', delayMs: 2000, times: 1 });
