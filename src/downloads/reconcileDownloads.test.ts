@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { crashFake } from '../../test/fakes/crash';
 import { filesFake } from '../../test/fakes/files';
 import { keyValueStorageFake } from '../../test/fakes/keyValueStorage';
@@ -84,6 +86,29 @@ test("a running transfer's temporary file is left alone", async () => {
   await downloading;
   expect([...filesFake.files.keys()]).toEqual([video(4)]);
   expect(storedValue(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(4)] });
+});
+
+test('a reconciliation during a removal whose record write fails ends with both files and records kept', async () => {
+  seed(`${VIDEOS}7`, { ...course(7), data: [lesson(1), lesson(2)] });
+  filesFake.addFile(video(1));
+  filesFake.addFile(video(2));
+  // Hold the removal once its file is set aside; then its record write fails.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(keyValueStorageFake, 'setItem').mockImplementationOnce(async () => {
+    await held;
+    throw new Error('storage full');
+  });
+  const store = makeStore();
+  const removing = store.dispatch(removeSingleFile(videoDownload(lesson(1), course(7))));
+  await waitFor(() => expect(filesFake.files.has(`${video(1)}.removing`)).toBe(true));
+
+  const reconciling = store.dispatch(reconcileDownloads());
+  release();
+  await Promise.all([removing, reconciling]);
+
+  expect([...filesFake.files.keys()].sort()).toEqual([video(1), video(2)]);
+  expect(storedValue(`${VIDEOS}7`)).toEqual({ ...course(7), data: [lesson(1), lesson(2)] });
 });
 
 test.each([
