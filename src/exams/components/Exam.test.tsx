@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { keepAwakeFake } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -194,36 +194,15 @@ describe('images', () => {
     expect(uriOf('Imagem 2 de 2')).toBe(`${config.filesUrl}/questoes-imagem/laudo.png`);
   });
 
-  test('the zoom button after swiping to the third image opens the viewer on the third image', async () => {
+  test('the zoom button of the third slide opens the viewer on the third image', async () => {
     const images = [image(1), image(2), image(3)];
     await renderExam({ examQueryData: examOf([question(1, { statementImages: images })]) });
-    // Slides are as wide as the window until the carousel is laid out.
-    const { width } = Dimensions.get('window');
-    await fireEvent.scroll(screen.getByTestId('imageCarrousel'), {
-      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
-    });
     await fireEvent.press(button('Ampliar a imagem 3'));
 
     expect(screen.getByText('3 / 3')).toBeOnTheScreen();
     await fireEvent.press(button('Fechar'));
     expect(screen.queryByText('3 / 3')).toBeNull();
   });
-});
-
-test('the next question starts its carousel again at the first image', async () => {
-  const exam = examOf([
-    question(1, { statementImages: [image(1), image(2), image(3)] }),
-    question(2, { statementImages: [image(4), image(5)] }),
-  ]);
-  await renderExam({ examQueryData: exam });
-  const { width } = Dimensions.get('window');
-  await fireEvent.scroll(screen.getByTestId('imageCarrousel'), {
-    nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
-  });
-  await fireEvent.press(button('Próxima'));
-  await fireEvent.press(button('Ampliar a imagem 1'));
-
-  expect(screen.getByText('1 / 2')).toBeOnTheScreen();
 });
 
 describe('loading and empty', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -6,8 +6,6 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -30,33 +28,22 @@ export function ImageCarrousel({ images }: ImageCarrouselProps) {
   const { roundness } = useAppTheme();
   // Slides fill the carousel, which is the window's width unless a card narrows it.
   const [width, setWidth] = useState(window.width);
-  const shown = useRef(0);
   const [viewerAt, setViewerAt] = useState<number>();
 
   if (!images || images.length === 0) return null;
   const total = images.length;
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
-  const remember = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    shown.current = Math.min(
-      total - 1,
-      Math.max(0, Math.round(nativeEvent.contentOffset.x / width)),
-    );
-  };
 
   return (
     <View onLayout={measure}>
       <FlatList
-        testID="imageCarrousel"
         horizontal
         pagingEnabled
         snapToInterval={width}
         decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
         data={images}
         keyExtractor={(image) => String(image.id)}
-        onScroll={remember}
-        scrollEventThrottle={16}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
           <View style={[styles.slide, { width }]}>
@@ -76,7 +63,8 @@ export function ImageCarrousel({ images }: ImageCarrouselProps) {
                 icon="zoom-in"
                 size={40}
                 accessibilityLabel={t('screens.exam.imageCarrousel.zoom', { number: index + 1 })}
-                onPress={() => setViewerAt(shown.current)}
+                // Each slide's own button: the one in view, and the right one for a screen reader.
+                onPress={() => setViewerAt(index)}
                 style={styles.zoom}
               />
             </View>

@@ -40,7 +40,7 @@ export const Question = memo(function Question({
       </Text>
       {question && (
         <>
-          {/* A new question starts its carousel again at the first image. */}
+          {/* A new question's carousel starts scrolled to its first image. */}
           <ImageCarrousel key={question.id} images={question.statementImages} />
           <Text variant="bodyLarge" style={styles.statement}>
             {question.statement}
