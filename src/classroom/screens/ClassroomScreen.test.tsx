@@ -13,7 +13,7 @@ import {
   setUpLocalServer,
   signIn,
 } from '../../../test/loopback';
-import { keyValueStorageFake } from '../../../test/fakes';
+import { keepAwakeFake, keyValueStorageFake } from '../../../test/fakes';
 import { renderScreen } from '../../../test/renderScreen';
 import { config } from '../../config';
 import type { TopicSlugs } from '../../navigation/types';
@@ -192,7 +192,7 @@ test('entering with a topic opens its module, lesson and video without a tap, re
   ).toBeDisabled();
 });
 
-test('a text row opens its screen; the video stays, and leaving the classroom clears topic and video', async () => {
+test('a text row opens its screen; the video stays, and leaving the classroom clears topic and video and lets the screen sleep', async () => {
   const summary = await syllabusOf(IN_PROGRESS.url);
   const video = findTopic(
     summary,
@@ -219,8 +219,10 @@ test('a text row opens its screen; the video stays, and leaving the classroom cl
   expect(classroomState().currentTopic).toBeUndefined();
   expect(classroomState().currentVideoProps).toEqual(videoProps);
 
+  expect(keepAwakeFake.isActive('classroom')).toBe(true);
   await act(() => view.navigationRef.goBack());
   expect(view.currentRoute()?.name).toBe('CourseSummaryScreen');
+  expect(keepAwakeFake.isActive('classroom')).toBe(false);
   expect(classroomState()).toMatchObject({
     currentTopic: undefined,
     currentVideoTopic: undefined,
