@@ -58,7 +58,9 @@ interface Violation {
 
 /** The serious and critical accessibility violations of the page as shown. */
 async function severeViolations(page: Page): Promise<Violation[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // A frame sandboxed with scripts off (a text topic's server HTML) cannot take axe's script,
+  // which would wait for it for ever: the frame is left out, the app around it is checked.
+  const results = await new AxeBuilder({ page }).exclude('iframe[sandbox=""]').analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => {

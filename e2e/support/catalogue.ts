@@ -32,8 +32,21 @@ export interface CourseSyllabus {
     nome: string;
     coordenadores: { nome: string }[];
     professores: { nome: string }[];
-    modulos: { titulo: string; licoes: { titulo: string }[] }[];
+    modulos: {
+      titulo: string;
+      licoes: {
+        titulo: string;
+        topicos: SyllabusTopic[];
+        simulados?: SyllabusTopic[];
+      }[];
+    }[];
   };
+}
+
+export interface SyllabusTopic {
+  tipo: number;
+  titulo: string | null;
+  simulado: string;
 }
 
 export const readSyllabus = (app: AppSession, slug: string) =>

@@ -46,11 +46,15 @@ export function ProgressCard({ course, onPress }: ProgressCardProps) {
             <Text variant="titleSmall" numberOfLines={3} style={styles.title}>
               {course.title}
             </Text>
-            <ProgressBar
-              progress={progressFraction(course.progress, 100)}
-              color={colors.primary}
-              style={styles.bar}
-            />
+            {/* On the web the kit's bar is as high as its parent: the track gives it the bar's height. */}
+            <View style={styles.track}>
+              <ProgressBar
+                progress={progressFraction(course.progress, 100)}
+                color={colors.primary}
+                style={styles.bar}
+                accessibilityLabel={concluded}
+              />
+            </View>
             <Text variant="bodySmall" style={{ color: colors.textAccent }}>
               {concluded}
             </Text>
@@ -68,5 +72,6 @@ const styles = StyleSheet.create({
   image: { height: PROGRESS_CARD_HEIGHT - 2, width: '100%', backgroundColor: '#fff' },
   details: { padding: 12, gap: 8 },
   title: { fontWeight: 'bold' },
+  track: { height: 8 },
   bar: { height: 8, borderRadius: 4 },
 });

@@ -5,6 +5,7 @@ import { Searchbar } from 'react-native-paper';
 import { ErrorState } from '../../components/ErrorState';
 import { FilterableList } from '../../components/FilterableList';
 import { ListSkeleton } from '../../components/ListSkeleton';
+import { MaterialIcon } from '../../components/MaterialIcon';
 import { Screen } from '../../components/Screen';
 import type { FilterOptions } from '../../components/types';
 import { t } from '../../locale/i18n';
@@ -19,6 +20,12 @@ const renderResult: ListRenderItem<SearchResult> = ({ item }) => <SearchListItem
 // A right-hand slot hides the bar's own clear button, which has no text of ours to be announced by;
 // the text is cleared from the keyboard.
 const noClearButton = () => null;
+
+// The kit's own magnifier is drawn as an unlabelled image on the web; this one is decorative,
+// the button around it carries the label.
+const searchIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcon name="search" size={size} color={color} />
+);
 
 export function SearchScreen() {
   const types = useSearchTypes();
@@ -48,6 +55,7 @@ export function SearchScreen() {
         onChangeText={setText}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
+        icon={searchIcon}
         searchAccessibilityLabel={t('components.navigationBar.searchButtonLabel')}
         onIconPress={() => field.current?.focus()}
         right={noClearButton}
