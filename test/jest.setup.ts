@@ -51,3 +51,10 @@ jest.mock('../src/platform/webView', () => jest.requireActual('./fakes/webView')
 beforeEach(() => {
   resetAllFakes();
 });
+
+// The drawer library reads a deprecated React Native module when it loads: nothing the app can change.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
