@@ -69,9 +69,35 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: 'dev.tavirel.app', supportsTablet: true },
-    android: { package: 'dev.tavirel.app' },
+    android: {
+      package: 'dev.tavirel.app',
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.CAMERA'],
+    },
     web: { bundler: 'metro', output: 'single', name: 'Tavirel', favicon: './assets/favicon.png' },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-video'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-video',
+      // userInterfaceStyle needs it on Android.
+      'expo-system-ui',
+      [
+        'expo-splash-screen',
+        { image: './assets/logo.png', imageWidth: 200, backgroundColor: '#ffffff' },
+      ],
+      // The profile photo comes from the library only: no camera or microphone is asked for.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'O Tavirel usa suas fotos para você escolher a foto do seu perfil.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+      '@react-native-firebase/app',
+      '@react-native-firebase/perf',
+      // Source maps go to this project; the upload token comes from the build's environment.
+      ['@sentry/react-native/expo', { organization: 'tavirel', project: 'tavirel-app' }],
+    ],
     extra: { config: values },
   };
 };
