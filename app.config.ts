@@ -1,58 +1,22 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const LOCAL_SERVER = 'http://localhost:8080';
+import {
+  configDefaults,
+  configKeys,
+  configProblems,
+  envName,
+  type ConfigValues,
+} from './src/configSchema';
 
-// Each key reads TAVIREL_<KEY_IN_UPPER_SNAKE_CASE>; defaults point at the local server.
-const defaults = {
-  legacyBaseUrl: `${LOCAL_SERVER}/legacy`,
-  restBaseUrl: `${LOCAL_SERVER}/rest`,
-  searchBaseUrl: `${LOCAL_SERVER}/search`,
-  vimeoUrl: `${LOCAL_SERVER}/vimeo`,
-  vimeoToken: 'tavirel-dev-vimeo-token',
-  clientSecret: 'tavirel-dev-secret',
-  sentryDsn: '',
-  googleIosClientId: 'tavirel-dev-google-ios',
-  googleAndroidClientId: 'tavirel-dev-google-android',
-  facebookClientId: 'tavirel-dev-facebook',
-  devOAuthUrl: `${LOCAL_SERVER}/dev/oauth/authorize`,
-  filesUrl: `${LOCAL_SERVER}/files`,
-  topicImagesUrl: '/topics/',
-  coursesUrl: `${LOCAL_SERVER}/files/courses`,
-  categoriesUrl: `${LOCAL_SERVER}/files/categories`,
-  disciplinesUrl: `${LOCAL_SERVER}/files/disciplines`,
-  teachersUrl: `${LOCAL_SERVER}/files/teachers`,
-  summariesUrl: `${LOCAL_SERVER}/files/summaries`,
-  s3VideoUrl: `${LOCAL_SERVER}/files/videos/`,
-  videosFolder: 'videos/',
-  summariesFolder: 'summaries/',
-  helpUrl: `${LOCAL_SERVER}/ajuda`,
-  whatsAppUrl: 'https://wa.me/5500000000000',
-  termsUseUrl: `${LOCAL_SERVER}/termos-de-uso`,
-  privacyPolicyUrl: `${LOCAL_SERVER}/politica-de-privacidade`,
-  deleteAccountUrl: `${LOCAL_SERVER}/excluir-conta`,
-  userTokenKey: 'USER_TOKEN',
-  videoPlayerRateKey: 'VIDEO_PLAYER_RATE',
-  videoPlayerSourceKey: 'VIDEO_PLAYER_SOURCE',
-  lastStoreReviewRequestDateKey: 'LAST_STORE_REVIEW_REQUEST_DATE',
-  storeReviewExamsConsumedKey: 'STORE_REVIEW_EXAMS_CONSUMED',
-  storeReviewTopicsConsumedKey: 'STORE_REVIEW_TOPICS_CONSUMED',
-  reachabilityUrl: `${LOCAL_SERVER}/health`,
-  appScheme: 'tavirel',
-  storeReviewUrl: `${LOCAL_SERVER}/avaliar`,
-  appStoreId: '0000000000',
-};
-
-export type AppConfigValues = typeof defaults;
-
-function envName(key: string): string {
-  return `TAVIREL_${key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()}`;
-}
-
-function readConfig(): AppConfigValues {
-  const values = { ...defaults };
-  for (const key of Object.keys(defaults) as (keyof AppConfigValues)[]) {
+function readConfig(): ConfigValues {
+  const values: ConfigValues = { ...configDefaults };
+  for (const key of configKeys) {
     const fromEnv = process.env[envName(key)];
     if (fromEnv !== undefined && fromEnv !== '') values[key] = fromEnv;
+  }
+  const problems = configProblems(values);
+  if (problems.length > 0) {
+    throw new Error(`The build settings are not usable:\n- ${problems.join('\n- ')}`);
   }
   return values;
 }

@@ -1,107 +1,29 @@
 import Constants from 'expo-constants';
 
-export interface AppConfig {
-  legacyBaseUrl: string;
-  restBaseUrl: string;
-  searchBaseUrl: string;
-  vimeoUrl: string;
-  vimeoToken: string;
-  clientSecret: string;
-  sentryDsn: string;
-  googleIosClientId: string;
-  googleAndroidClientId: string;
-  facebookClientId: string;
-  /** Authorisation page of the local server's dev OAuth provider, used by web builds. */
-  devOAuthUrl: string;
-  filesUrl: string;
-  topicImagesUrl: string;
-  coursesUrl: string;
-  categoriesUrl: string;
-  disciplinesUrl: string;
-  teachersUrl: string;
-  summariesUrl: string;
-  s3VideoUrl: string;
-  videosFolder: string;
-  summariesFolder: string;
-  helpUrl: string;
-  whatsAppUrl: string;
-  termsUseUrl: string;
-  privacyPolicyUrl: string;
-  deleteAccountUrl: string;
-  userTokenKey: string;
-  videoPlayerRateKey: string;
-  videoPlayerSourceKey: string;
-  lastStoreReviewRequestDateKey: string;
-  storeReviewExamsConsumedKey: string;
-  storeReviewTopicsConsumedKey: string;
-  reachabilityUrl: string;
-  appScheme: string;
-  storeReviewUrl: string;
-  appStoreId: string;
-  /** The app's version as the build gives it. */
-  appVersion: string;
-}
+import { configKeys, configProblems, type ConfigValues } from './configSchema';
 
-// Empty values are allowed only where the service is optional.
-const OPTIONAL_KEYS = new Set<keyof AppConfig>(['sentryDsn']);
+export type AppConfig = Readonly<
+  ConfigValues & {
+    /** The app's version as the build gives it. */
+    appVersion: string;
+  }
+>;
 
+/** The build's settings as the app runs with them; a build without usable ones stops here. */
 export function parseConfig(raw: unknown, appVersion: unknown): AppConfig {
   if (typeof raw !== 'object' || raw === null) {
     throw new Error('The build carries no configuration (expo.extra.config).');
   }
   const source = raw as Record<string, unknown>;
-  const keys: (keyof AppConfig)[] = [
-    'legacyBaseUrl',
-    'restBaseUrl',
-    'searchBaseUrl',
-    'vimeoUrl',
-    'vimeoToken',
-    'clientSecret',
-    'sentryDsn',
-    'googleIosClientId',
-    'googleAndroidClientId',
-    'facebookClientId',
-    'devOAuthUrl',
-    'filesUrl',
-    'topicImagesUrl',
-    'coursesUrl',
-    'categoriesUrl',
-    'disciplinesUrl',
-    'teachersUrl',
-    'summariesUrl',
-    's3VideoUrl',
-    'videosFolder',
-    'summariesFolder',
-    'helpUrl',
-    'whatsAppUrl',
-    'termsUseUrl',
-    'privacyPolicyUrl',
-    'deleteAccountUrl',
-    'userTokenKey',
-    'videoPlayerRateKey',
-    'videoPlayerSourceKey',
-    'lastStoreReviewRequestDateKey',
-    'storeReviewExamsConsumedKey',
-    'storeReviewTopicsConsumedKey',
-    'reachabilityUrl',
-    'appScheme',
-    'storeReviewUrl',
-    'appStoreId',
-  ];
-  const config = { appVersion: typeof appVersion === 'string' ? appVersion : '0.0.0' } as AppConfig;
-  const missing: string[] = [];
-  for (const key of keys) {
-    const value = source[key];
-    if (typeof value !== 'string' || (value === '' && !OPTIONAL_KEYS.has(key))) {
-      missing.push(key);
-    } else {
-      config[key] = value;
-    }
+  const problems = configProblems(source);
+  if (problems.length > 0) {
+    throw new Error(`The build settings are not usable: ${problems.join('; ')}`);
   }
-  if (missing.length > 0) {
-    throw new Error(`Missing configuration values: ${missing.join(', ')}`);
-  }
-  return config;
+  const values = Object.fromEntries(configKeys.map((key) => [key, source[key]])) as ConfigValues;
+  return Object.freeze({
+    ...values,
+    appVersion: typeof appVersion === 'string' ? appVersion : '0.0.0',
+  });
 }
 
 export const config: AppConfig = parseConfig(

@@ -15,6 +15,13 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: constants };
 });
 
+// The app's settings are frozen; each test file gets a copy that test/config.ts and the loopback
+// set-up may point elsewhere.
+jest.mock('../src/config', () => {
+  const actual = jest.requireActual('../src/config');
+  return { ...actual, config: { ...actual.config } };
+});
+
 // What the navigators need to render under jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -1,9 +1,10 @@
+import { changeConfig } from '../../test/config';
 import { config } from '../config';
 import { summaryDocumentUri, summaryLink } from './documentAddress';
 
 const original = config.summariesUrl;
 afterEach(() => {
-  config.summariesUrl = original;
+  changeConfig({ summariesUrl: original });
   delete (globalThis as { location?: unknown }).location;
 });
 
@@ -20,17 +21,17 @@ test.each([
   ],
   ['existing escapes are kept', '/Resumo%2030.pdf', '/Resumo%2030.pdf'],
 ])('%s', (_name, url, path) => {
-  config.summariesUrl = 'https://files.test/summaries';
+  changeConfig({ summariesUrl: 'https://files.test/summaries' });
   expect(summaryDocumentUri(url)).toBe(`https://files.test/summaries${path}`);
 });
 
 test('a path that cannot be written as a URI gives no address', () => {
-  config.summariesUrl = 'https://files.test/summaries';
+  changeConfig({ summariesUrl: 'https://files.test/summaries' });
   expect(summaryDocumentUri('/\uD800.pdf')).toBeUndefined();
 });
 
 test('a base relative to the page is resolved against it', () => {
-  config.summariesUrl = '/files/summaries';
+  changeConfig({ summariesUrl: '/files/summaries' });
   Object.assign(globalThis, { location: { href: 'http://localhost:8080/some/screen' } });
 
   expect(summaryLink('/Resumo 1.pdf')).toBe('http://localhost:8080/files/summaries/Resumo%201.pdf');
@@ -40,6 +41,6 @@ test('a base relative to the page is resolved against it', () => {
 });
 
 test('without a page a relative base gives no address to open', () => {
-  config.summariesUrl = '/files/summaries';
+  changeConfig({ summariesUrl: '/files/summaries' });
   expect(summaryDocumentUri('/Resumo 1.pdf')).toBeUndefined();
 });

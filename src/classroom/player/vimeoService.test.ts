@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import { clearRequestLog, requestPaths, setUpLocalServer } from '../../../test/loopback';
+import { changeConfig } from '../../../test/config';
 import { hlsLink, renditionLink, transformVimeoVideo, vimeoService } from './vimeoService';
 
 // The first video of the seed.
@@ -70,11 +71,11 @@ describe('against the local server', () => {
 
   test('a wrong credential is refused', async () => {
     const token = config.vimeoToken;
-    config.vimeoToken = 'wrong';
+    changeConfig({ vimeoToken: 'wrong' });
     try {
       expect((await read(SEEDED_ID)).error).toMatchObject({ status: 401 });
     } finally {
-      config.vimeoToken = token;
+      changeConfig({ vimeoToken: token });
     }
   });
 });
