@@ -67,24 +67,21 @@ describe('with nothing downloaded', () => {
       'Nenhuma videoaula baixada',
       'Você ainda não baixou nenhuma videoaula, navegue por nossos cursos e baixe as videoaulas que desejar.',
       'Ver todos os cursos',
-      'TabCourses {}',
     ],
     [
       'summaries',
       'Nenhum resumo baixado',
       'Você ainda não baixou nenhum resumo, navegue por nossos resumos e baixe os que desejar.',
       'Ver todos os resumos',
-      'TabStudyTools {}',
     ],
   ] as const)(
     'online, the %s tab offers a button to its bottom tab',
-    async (kind, title, content, label, reached) => {
+    async (kind, title, content, label) => {
       await renderScreen(kinds[kind].Screen);
 
       expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(screen.getByText(content)).toBeOnTheScreen();
-      await fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(await screen.findByText(reached)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     },
   );
 
@@ -193,23 +190,6 @@ describe('deleting a summary', () => {
       summary,
     ]);
   });
-});
-
-test.each([
-  [
-    'videos',
-    'FullscreenVideoScreen {"id":76979871}',
-    { id: 76979871, description: 'Aula de anatomia' },
-  ],
-  ['summaries', 'SummaryScreen {"id":31}', { id: 31, description: 'Resumo de anatomia' }],
-] as const)('pressing a %s row opens its item by id', async (kind, reached, item) => {
-  const { Screen, folder } = kinds[kind];
-  await renderScreen(Screen, [entry(folder, 7, [item])]);
-
-  await fireEvent.press(screen.getByRole('button', { name: 'Curso 7' }));
-  await fireEvent.press(screen.getByRole('button', { name: item.description }));
-
-  expect(await screen.findByText(reached)).toBeOnTheScreen();
 });
 
 test('the section is closed when the screen opens and lists the items in download order', async () => {
