@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { createServer } from '../../server/src/app';
+import type { ServerConfig } from '../../server/src/config';
 import { openBrowser, type BrowserSession } from './browser';
 import { isInViewport, waitUntil } from './wait';
 
@@ -16,13 +17,14 @@ export interface AppSession extends BrowserSession {
 }
 
 /** A fresh database and server, and a browser page on the app. Close it at the end of the test. */
-export async function startApp(): Promise<AppSession> {
+export async function startApp(config: Partial<ServerConfig> = {}): Promise<AppSession> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tavirel-e2e-'));
   const server = await createServer({
     port: 0,
     dbPath: join(dataDir, 'e2e.sqlite'),
     dev: true,
     webRoot: process.env.TAVIREL_E2E_WEB_ROOT ?? 'dist/web-e2e',
+    config,
   });
   const browser = await openBrowser(server.url);
   const dev = async (method: string, path: string, body?: unknown) => {

@@ -9,7 +9,9 @@ import { waitForText } from '../support/wait';
 
 let app: AppSession;
 beforeEach(async () => {
-  app = await startApp();
+  // These accounts sign in right after signing up: the server's once-a-minute mail limit would
+  // hold back the second validation mail the journeys look for.
+  app = await startApp({ mailIntervalSeconds: 0 });
 });
 afterEach(() => app.close());
 

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
 import type { AppTheme } from '../app/themes';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
@@ -14,6 +15,7 @@ export function Navigation({ theme }: { theme: AppTheme }) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={{ formatter: documentTitle }}
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}

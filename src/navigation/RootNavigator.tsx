@@ -96,7 +96,11 @@ export function RootNavigator() {
 
   return (
     <BackOnlineContext.Provider value={offline}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {/* A link to a signed-in screen opened before sign-in (or before the restore) opens after it. */}
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+      >
         {routes.map((name) => rootScreens[name]).filter((screen) => screen !== undefined)}
       </Stack.Navigator>
     </BackOnlineContext.Provider>

@@ -74,3 +74,99 @@ describe('the address shown for a state', () => {
     expect(pathForState(state as Parameters<typeof pathForState>[0], linkingConfig)).toBe(path);
   });
 });
+
+describe('signed-in addresses', () => {
+  const focused = (path: string) => {
+    let state = getStateFromPath(path, linkingConfig) as
+      { routes: { name: string; params?: object; state?: unknown }[]; index?: number } | undefined;
+    let route;
+    while (state) {
+      route = state.routes[state.index ?? state.routes.length - 1];
+      state = route.state as typeof state;
+    }
+    return route;
+  };
+
+  test.each([
+    ['/inicio', 'TabHomeScreen', undefined],
+    [
+      '/cursos/disciplina/12?description=Anatomia',
+      'CourseListScreen',
+      { id: 12, description: 'Anatomia' },
+    ],
+    [
+      '/cursos/curso/anatomia-cardiovascular',
+      'CourseSummaryScreen',
+      { url: 'anatomia-cardiovascular' },
+    ],
+    [
+      '/cursos/curso/anatomia/sala?currentTopic=anatomia%2Fmodulo-1%2Faula-2%2Fvideo-3',
+      'ClassroomScreen',
+      {
+        url: 'anatomia',
+        currentTopic: {
+          course: 'anatomia',
+          module: 'modulo-1',
+          lesson: 'aula-2',
+          topic: 'video-3',
+        },
+      },
+    ],
+    ['/cursos/curso/anatomia/sala?currentTopic=so-um-slug', 'ClassroomScreen', { url: 'anatomia' }],
+    ['/ferramentas/simulados/3/tentativa/45', 'ExamScreen', { modelId: 3, id: 45 }],
+    ['/ferramentas/simulados/resultado/45', 'ExamResultScreen', { id: 45 }],
+    ['/ferramentas/resumos/disciplina/7', 'SummaryByCourseScreen', { id: 7 }],
+    ['/progresso', 'TabCoursesInProgressScreen', undefined],
+    ['/downloads/resumos', 'SummaryByCourseDownloadedScreen', undefined],
+    ['/videoaula/99', 'FullscreenVideoScreen', { id: 99 }],
+    ['/cursos/disciplina/doze', 'NotFoundScreen', undefined],
+    ['/ferramentas/simulados/3/tentativa/99999999999', 'NotFoundScreen', undefined],
+  ])('%s opens %s', (path, name, params) => {
+    const route = focused(path);
+    expect(route?.name).toBe(name);
+    if (params === undefined) return;
+    expect(route?.params).toEqual(params);
+  });
+
+  const inCourses = (...routes: object[]) => ({
+    routes: [
+      {
+        name: 'DrawerNavigator',
+        state: {
+          routes: [
+            {
+              name: 'BottomTabNavigator',
+              state: { routes: [{ name: 'TabCourses', state: { routes } }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const classroom = {
+    name: 'ClassroomScreen',
+    params: {
+      url: 'anatomia',
+      description: 'Anatomia',
+      currentTopic: { course: 'anatomia', module: 'm', lesson: 'l', topic: 't' },
+    },
+  };
+
+  test.each([
+    [
+      'the classroom keeps its course and topic',
+      inCourses(classroom),
+      '/cursos/curso/anatomia/sala?description=Anatomia&currentTopic=anatomia%2Fm%2Fl%2Ft',
+    ],
+    [
+      'a question topic, whose parameter is a whole record, shows the classroom beneath it',
+      inCourses(classroom, {
+        name: 'QuestionTopicScreen',
+        params: { description: 'Questão', question: { id: 1 }, syllabusId: 3 },
+      }),
+      '/cursos/curso/anatomia/sala?description=Anatomia&currentTopic=anatomia%2Fm%2Fl%2Ft',
+    ],
+  ])('%s', (_case, state, path) => {
+    expect(pathForState(state as Parameters<typeof pathForState>[0], linkingConfig)).toBe(path);
+  });
+});

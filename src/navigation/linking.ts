@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { linkPrefixes } from './linkPrefixes';
+import { signedInScreens } from './linkingScreens';
 import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -21,6 +22,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         ResetPasswordUnauthenticatedScreen: 'password/reset/:token/email/:email',
       },
     },
+    ...signedInScreens,
     NotFoundScreen: '*',
   },
 };
@@ -32,17 +34,38 @@ function focusedRoute(state: AnyState | undefined): FocusedRoute | undefined {
   return route?.state ? focusedRoute(route.state) : route;
 }
 
+/** The state with its focused screen closed: what is shown beneath it. */
+function beneathFocused(state: AnyState): AnyState | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const inner = route.state && beneathFocused(route.state);
+  if (inner) {
+    const routes = state.routes.map((each, at) =>
+      at === index ? { ...each, state: inner } : each,
+    );
+    return { ...state, routes } as AnyState;
+  }
+  if (state.routes.length < 2) return undefined;
+  const routes = state.routes.filter((_each, at) => at !== index);
+  return { ...state, routes, index: routes.length - 1 } as AnyState;
+}
+
 /**
  * The address shown for a state (in the browser's address bar): a link's own path while its screen
- * is shown, else the site root. Screens without a path of their own would otherwise get one made
- * of route names, which a reload would open as an unknown page.
+ * is shown, else the screen's own path. A screen without one (its parameters are whole records)
+ * shows the address of the screen beneath it, and the site root when there is none, so that a
+ * reload never opens an unknown page.
  */
 export const pathForState: typeof getPathFromState = (state, options) => {
   const focused = focusedRoute(state);
   // A screen opened by a link keeps the address it came with (the unknown page included).
   if (focused?.path) return focused.path.startsWith('/') ? focused.path : `/${focused.path}`;
-  const path = getPathFromState(state, options);
-  return focusedRoute(getStateFromPath(path, options))?.name === focused?.name ? path : '/';
+  for (let shown: AnyState | undefined = state; shown; shown = beneathFocused(shown)) {
+    const path = getPathFromState(shown, options);
+    if (focusedRoute(getStateFromPath(path, options))?.name === focusedRoute(shown)?.name)
+      return path;
+  }
+  return '/';
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {
