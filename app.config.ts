@@ -1,12 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import {
-  configDefaults,
-  configKeys,
-  configProblems,
-  envName,
-  type ConfigValues,
-} from './src/configSchema';
+import type { ConfigValues } from './src/configSchema';
+import type * as ConfigSchema from './src/configSchema';
+import type * as TsxApi from 'tsx/cjs/api';
+
+// Expo compiles this file itself but hands what it imports to Node, which reads no TypeScript on
+// the Node version the project runs; tsx loads the schema there. Jest reads it as it is.
+function loadSchema(): typeof ConfigSchema {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./src/configSchema') as typeof ConfigSchema;
+  } catch (error) {
+    if ((error as { code?: unknown }).code !== 'MODULE_NOT_FOUND') throw error;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tsx = require('tsx/cjs/api') as typeof TsxApi;
+    return tsx.require('./src/configSchema', __filename) as typeof ConfigSchema;
+  }
+}
+
+const { configDefaults, configKeys, configProblems, envName } = loadSchema();
 
 function readConfig(): ConfigValues {
   const values: ConfigValues = { ...configDefaults };

@@ -6,6 +6,12 @@ test.each([
   ['the defaults', {}, []],
   ['an empty optional service', { sentryDsn: '' }, []],
   ['a path where a path is meant', { topicImagesUrl: '/topics/' }, []],
+  ["an address on the page's own server", { legacyBaseUrl: '/legacy' }, []],
+  [
+    'an address on another host without a scheme',
+    { legacyBaseUrl: '//api.tavirel.dev' },
+    ['TAVIREL_LEGACY_BASE_URL is not an http(s) address: "//api.tavirel.dev"'],
+  ],
   ['a value left out', { restBaseUrl: undefined }, ['TAVIREL_REST_BASE_URL is missing']],
   ['an empty required value', { clientSecret: '' }, ['TAVIREL_CLIENT_SECRET is missing']],
   [

@@ -62,6 +62,8 @@ export function envName(key: ConfigKey): string {
 }
 
 function isAddress(value: string): boolean {
+  // A web build served beside its servers may name them by path alone (see scripts/sameOriginEnv.mjs).
+  if (value.startsWith('/') && !value.startsWith('//')) return true;
   try {
     const { protocol } = new URL(value);
     return protocol === 'http:' || protocol === 'https:';
