@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app/useAppTheme';
+import { ModalTitleBar } from '../../components/ModalTitleBar';
 import { t } from '../../locale/i18n';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { crash } from '../../platform/crash';
 import { HtmlView } from '../../platform/webView';
 import { useCompleteTopicMutation } from '../classroomService';
-import { TextTopicBar } from '../components/TextTopicBar';
 import { textTopicDocument } from '../textTopicDocument';
 import { useClearCurrentTopicOnRemoval } from '../useClearCurrentTopicOnRemoval';
 
@@ -40,7 +40,11 @@ export function TextTopicScreen({ navigation, route }: RootStackScreenProps<'Tex
 
   return (
     <View style={[styles.fill, { paddingTop: top, backgroundColor: colors.background }]}>
-      <TextTopicBar onClose={close} />
+      <ModalTitleBar
+        title={t('screens.tabCourses.classroom.topics.text')}
+        closeLabel={t('screens.tabCourses.classroom.textTopic.closeButtonLabel')}
+        onClose={close}
+      />
       <HtmlView
         html={html}
         onError={onError}
