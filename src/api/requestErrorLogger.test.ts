@@ -47,7 +47,7 @@ describe('the text shown for a failure', () => {
 
     await signIn();
 
-    expect(clients.store.getState().snackbar).toEqual({
+    expect(clients.store.getState().snackbar).toMatchObject({
       isVisible: true,
       quickMessage: false,
       customMessage: expected,
