@@ -48,6 +48,8 @@ export function pointClientsAt(
  * act so that screens still mounted take the change as a test step.
  */
 export async function resetApiClients(store: AppStore): Promise<void> {
+  // The clients' pending timers fire on the real clock, whatever the test used.
+  jest.useRealTimers();
   await act(async () => {
     for (const api of [legacyApi, restApi, searchApi, vimeoApi]) {
       store.dispatch(api.util.resetApiState());
@@ -179,8 +181,6 @@ function setUpLoopback<Server extends { url: string; close: () => Promise<void> 
     if (server) await hooks.beforeEach?.(server);
   });
   afterEach(async () => {
-    // The clients' pending timers fire on the real clock, whatever the test used.
-    jest.useRealTimers();
     if (store) await resetApiClients(store);
     if (server) await hooks.afterEach?.(server);
   });
