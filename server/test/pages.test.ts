@@ -43,6 +43,15 @@ describe('public pages', () => {
         }
       });
 
+      it('answers a store link made from the review address with the review page', async () => {
+        const answer = await client.call<string>(
+          'GET',
+          '/avaliar/app/viewContentsUserReviews/id0000000000?action=write-review',
+        );
+        assert.equal(answer.status, 200);
+        assert.match(answer.body, /<h1>Avalie o Tavirel<\/h1>/);
+      });
+
       it('serves the logo as a PNG image', async () => {
         const response = await fetch(`${client.url}/paginas/logo.png`);
         assert.equal(response.status, 200);

@@ -3,6 +3,8 @@ export interface PublicPageContent {
   title: string;
   /** Trusted HTML written here, never from a request. */
   body: string;
+  /** Also answers below its path: store links add the app's own path to the review address. */
+  withSubpaths?: boolean;
 }
 
 export const publicPages: PublicPageContent[] = [
@@ -67,6 +69,7 @@ export const publicPages: PublicPageContent[] = [
   {
     path: '/avaliar',
     title: 'Avalie o Tavirel',
+    withSubpaths: true,
     body: `<p>Sua opinião ajuda outros estudantes a conhecer o Tavirel e nos ajuda a melhorar o app.</p>
 <p>No celular, esta página abre a loja de aplicativos do seu aparelho, onde você pode dar a sua nota e deixar um comentário.</p>
 <p>Obrigado por estudar com a gente!</p>`,
