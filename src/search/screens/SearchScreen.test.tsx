@@ -88,9 +88,12 @@ const signedInUserId = () => {
   return user.id;
 };
 
-/** Waits until the page of a text is in, so that the end of the list asks for the next one. */
-const pageIn = (text: string, page: number, type?: SearchType) =>
-  waitFor(() =>
+/**
+ * Waits until the page of a text is in and the screen has taken it: the store tells the screen on
+ * the next animation frame, and an end of the list reached before that asks for nothing.
+ */
+async function pageIn(text: string, page: number, type?: SearchType) {
+  await waitFor(() =>
     expect(
       searchService.endpoints.search.select({
         text,
@@ -101,6 +104,9 @@ const pageIn = (text: string, page: number, type?: SearchType) =>
       })(clients.store.getState()).isSuccess,
     ).toBe(true),
   );
+  // Frames run in order: this one comes after the store's notification.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
 const openSearch = () => renderScreen({ store: local.store, route: ['TabHome', 'SearchScreen'] });
 
 const loading = () => screen.queryAllByLabelText('Carregando');
