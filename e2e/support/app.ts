@@ -64,6 +64,12 @@ export async function signInFromStart(page: Page, email: string, password = 'tav
   await signInWithEmail(page, email, password);
 }
 
+/** Starts the app again at the site root, signed in, and waits for the home tab's first carousel. */
+export async function restartApp(page: Page) {
+  await page.goto('/');
+  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+}
+
 /** Signs the complete demo account in and waits until the home tab shows its first carousel. */
 export async function signInToHome(page: Page) {
   await signInFromStart(page, 'aluna@tavirel.dev');

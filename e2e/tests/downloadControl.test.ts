@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { signInToHome, startApp, type AppSession } from '../support/app';
+import { restartApp, signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { downloadRecords, storedFiles } from '../support/downloads';
 import { firstDisciplineWithSummaries, openSummariesOf } from '../support/summaries';
@@ -34,8 +34,7 @@ test('a download control goes from download to busy to downloaded, and stays dow
   await downloaded.waitFor({ timeout: 20_000 });
   await a11y.check('SummaryByCourseScreen (downloaded)');
 
-  await page.reload();
-  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  await restartApp(page);
   await openSummariesOf(page, discipline.title);
   await downloaded.waitFor();
   a11y.assertClean();

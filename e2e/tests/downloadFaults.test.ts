@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { signInToHome, startApp, type AppSession } from '../support/app';
+import { restartApp, signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import {
   deleteStoredFile,
@@ -88,8 +88,7 @@ test('after a restart, a record whose file was deleted disappears and a file who
   assert.deepEqual(await storedFiles(page), [`summaries/${keptId}.pdf`, `summaries/${lostId}.pdf`]);
 
   await deleteStoredFile(page, `summaries/${lostId}.pdf`);
-  await page.reload();
-  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  await restartApp(page);
   await openDownloads(page, 'Resumos');
   const card = page.getByRole('button', { name: course, exact: true }).filter({ visible: true });
   await card.click();
@@ -99,8 +98,7 @@ test('after a restart, a record whose file was deleted disappears and a file who
   assert.deepEqual(await downloadRecords(page), { [key]: [keptId] });
 
   await removeRecord(page, key);
-  await page.reload();
-  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  await restartApp(page);
   await openDownloads(page, 'Resumos');
   await waitForText(page, 'Nenhum resumo baixado');
   await waitForText(page, /^Downloads ocupam 0 B/);
