@@ -20,7 +20,6 @@ import { Dialog } from '../src/store/Dialog';
 import { Snackbar } from '../src/store/Snackbar';
 import type { AppStore, RootState } from '../src/store/store';
 import { networkFake, secureStorageFake } from './fakes';
-import { resetApiClients } from './loopback';
 import { renderWithProviders } from './renderWithProviders';
 import { LAST_SIGN_IN_KEY } from '../src/navigation/offlineMode';
 
@@ -110,14 +109,6 @@ function findRoute(state: AnyState | undefined, name: string): Route | undefined
   return undefined;
 }
 
-// The stores rendered here are emptied after the test, with their pending timers, even when the
-// test made its own: a cache timer left running keeps the jest worker from exiting.
-const renderedStores = new Set<AppStore>();
-afterEach(async () => {
-  for (const rendered of renderedStores) await resetApiClients(rendered);
-  renderedStores.clear();
-});
-
 const unhandledActions: NavigationAction[] = [];
 
 /** Takes the navigations no navigator handled so far (for a test that expects one). */
@@ -200,7 +191,6 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
     </>,
     { store, preloadedState, navigation: false },
   );
-  renderedStores.add(view.store);
   if (offline) {
     // Lets the start-up's offline decision finish, then opens the screen in the area it shows.
     await act(async () => undefined);

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { darkTheme, lightTheme } from '../src/app/themes';
 import { MaterialIcon } from '../src/components/MaterialIcon';
 import { makeStore, type AppStore, type RootState } from '../src/store/store';
+import { resetApiClients } from './loopback';
 
 export interface ProviderOptions {
   preloadedState?: Partial<RootState>;
@@ -42,6 +43,14 @@ export function makeWrapper({
   return { store: appStore, Wrapper };
 }
 
+// The stores rendered here are emptied after the test, with their pending timers, even when the
+// test made its own: a cache timer left running keeps the jest worker from exiting.
+const renderedStores = new Set<AppStore>();
+afterEach(async () => {
+  for (const rendered of renderedStores) await resetApiClients(rendered);
+  renderedStores.clear();
+});
+
 /** Renders with a fresh store, the theme, safe areas and (by default) a navigation container. */
 export async function renderWithProviders(
   ui: ReactElement,
@@ -49,6 +58,7 @@ export async function renderWithProviders(
 ) {
   const { preloadedState, store, dark, navigation, ...renderOptions } = options;
   const { store: appStore, Wrapper } = makeWrapper({ preloadedState, store, dark, navigation });
+  renderedStores.add(appStore);
   const view = await render(ui, { wrapper: Wrapper, ...renderOptions });
   return { store: appStore, ...view };
 }
