@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { VideoProps } from '../../courses/types';
 import { t } from '../../locale/i18n';
+import { BusyVeil } from './BusyVeil';
 import { VimeoPlayer } from './VimeoPlayer';
 import { YouTubePlayer } from './YouTubePlayer';
 
@@ -61,15 +62,7 @@ export function VideoPlayer({
       ) : (
         <YouTubePlayer id={String(video.id)} />
       )}
-      {fullWindowLoader ? (
-        <View style={[StyleSheet.absoluteFill, styles.fullWindow]}>
-          <ActivityIndicator
-            size="large"
-            color="white"
-            accessibilityLabel={t('components.shared.loading')}
-          />
-        </View>
-      ) : null}
+      {fullWindowLoader ? <BusyVeil ground="black" /> : null}
     </View>
   );
 }
@@ -77,5 +70,4 @@ export function VideoPlayer({
 const styles = StyleSheet.create({
   area: { backgroundColor: 'black', justifyContent: 'center' },
   message: { color: 'white', textAlign: 'center', padding: 16 },
-  fullWindow: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { t } from '../../locale/i18n';
 import type { VideoProps } from '../../courses/types';
@@ -9,6 +8,7 @@ import { VideoView } from '../../platform/video';
 import type { VideoStatus, VideoViewHandle } from '../../platform/video/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { classroomService } from '../classroomService';
+import { BusyVeil } from './BusyVeil';
 import { isPastCompletion } from './progressReports';
 import { useVimeoSource } from './useVimeoSource';
 
@@ -101,24 +101,11 @@ export function VimeoPlayer({
         style={styles.fill}
         accessibilityLabel={t('components.videoPlayer.playerLabel')}
       />
-      {loading && !alwaysInFullscreen ? (
-        <View style={[StyleSheet.absoluteFill, styles.veil]}>
-          <ActivityIndicator
-            size="large"
-            color="white"
-            accessibilityLabel={t('components.shared.loading')}
-          />
-        </View>
-      ) : null}
+      {loading && !alwaysInFullscreen ? <BusyVeil ground="rgba(0, 0, 0, 0.8)" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  veil: {
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
