@@ -10,22 +10,12 @@ import type {
   TopicType,
 } from '../src/courses/types';
 import type { AppStore } from '../src/store/store';
-
-async function read<Result>(request: {
-  unwrap(): Promise<Result>;
-  unsubscribe(): void;
-}): Promise<Result> {
-  try {
-    return await request.unwrap();
-  } finally {
-    request.unsubscribe();
-  }
-}
+import { readOnce } from './loopback';
 
 /** A course's syllabus as the app reads it from the server (the store must be signed in). */
 export function readSyllabus(store: AppStore, url: string): Promise<CourseSummary> {
   return act(() =>
-    read(
+    readOnce(
       store.dispatch(
         courseService.endpoints.courseSummary.initiate({ url }, { forceRefetch: true }),
       ),
@@ -57,7 +47,7 @@ export async function readFirstTopic(
           topicUrl: row.url,
         };
         const topic = await act(() =>
-          read(store.dispatch(classroomService.endpoints.classroom.initiate(key))),
+          readOnce(store.dispatch(classroomService.endpoints.classroom.initiate(key))),
         );
         return { key, row, topic };
       }

@@ -200,6 +200,18 @@ function setUpLoopback<Server extends { url: string; close: () => Promise<void> 
   };
 }
 
+/** The result of one request the test started, which it lets go of afterwards. */
+export async function readOnce<Result>(request: {
+  unwrap(): Promise<Result>;
+  unsubscribe(): void;
+}): Promise<Result> {
+  try {
+    return await request.unwrap();
+  } finally {
+    request.unsubscribe();
+  }
+}
+
 export interface LocalServerOptions {
   /**
    * A seeded account signed in once for the file: each test's store starts with its session and

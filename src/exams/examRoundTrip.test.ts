@@ -1,42 +1,20 @@
-import { setUpLocalServer } from '../../test/loopback';
-import { authService } from '../auth/authService';
-import { authSlice } from '../auth/authSlice';
+import { readOnce, setUpLocalServer } from '../../test/loopback';
 import { classroomService } from '../classroom/classroomService';
 import { courseService } from '../courses/courseService';
 import { TopicType } from '../courses/types';
 import { examService } from './examService';
 import type { ExamDetail, ExamQuestion } from './types';
 
-const local = setUpLocalServer();
-
-beforeEach(async () => {
-  const token = await local.store
-    .dispatch(
-      authService.endpoints.signIn.initiate({ email: 'aluna@tavirel.dev', password: 'tavirel123' }),
-    )
-    .unwrap();
-  local.store.dispatch(authSlice.actions.setToken(token));
-});
+const local = setUpLocalServer({ signedIn: 'aluna@tavirel.dev' });
 
 const { endpoints } = examService;
 
-async function read<Result>(request: {
-  unwrap(): Promise<Result>;
-  unsubscribe(): void;
-}): Promise<Result> {
-  try {
-    return await request.unwrap();
-  } finally {
-    request.unsubscribe();
-  }
-}
-
 const readExam = (id: number, modelId: number) =>
-  read(local.store.dispatch(endpoints.exam.initiate({ id, modelId }, { forceRefetch: true })));
+  readOnce(local.store.dispatch(endpoints.exam.initiate({ id, modelId }, { forceRefetch: true })));
 
 /** A new instance of the first exam model of the catalogue. */
 async function createFirstExam(): Promise<{ id: number; modelId: number }> {
-  const catalogue = await read(local.store.dispatch(endpoints.examByCourse.initiate()));
+  const catalogue = await readOnce(local.store.dispatch(endpoints.examByCourse.initiate()));
   const modelId = Number(Object.keys(catalogue.entities.exams)[0]);
   const { id } = await local.store
     .dispatch(endpoints.createExam.initiate({ id: modelId }))
@@ -85,11 +63,11 @@ test('an exam in progress reveals the answered question only; a restart hides it
 
 /** The first course of the catalogue whose syllabus holds both a question topic and a quiz. */
 async function courseWithQuestionAndQuiz() {
-  const catalogue = await read(
+  const catalogue = await readOnce(
     local.store.dispatch(courseService.endpoints.categoryByDiscipline.initiate()),
   );
   for (const course of Object.values(catalogue.entities.courses)) {
-    const summary = await read(
+    const summary = await readOnce(
       local.store.dispatch(courseService.endpoints.courseSummary.initiate({ url: course.url })),
     );
     const topics = summary.menu.flatMap((module) =>
@@ -107,13 +85,13 @@ async function courseWithQuestionAndQuiz() {
 test('a quiz and an unanswered question topic read with their answers unrevealed', async () => {
   const { summary, question, quizModelId } = await courseWithQuestionAndQuiz();
 
-  const quizExam = await read(
+  const quizExam = await readOnce(
     local.store.dispatch(endpoints.createOrContinueQuiz.initiate({ modelId: quizModelId })),
   );
   expect(quizExam.questions.length).toBeGreaterThan(0);
   expect(quizExam.questions.every(isUnrevealed)).toBe(true);
 
-  const topic = await read(
+  const topic = await readOnce(
     local.store.dispatch(
       classroomService.endpoints.classroom.initiate({
         courseUrl: summary.url,

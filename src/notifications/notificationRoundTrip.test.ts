@@ -1,34 +1,12 @@
-import { setUpLocalServer } from '../../test/loopback';
-import { authService } from '../auth/authService';
-import { authSlice } from '../auth/authSlice';
+import { readOnce, setUpLocalServer } from '../../test/loopback';
 import { notificationService } from './notificationService';
 
-const local = setUpLocalServer();
-
-beforeEach(async () => {
-  const token = await local.store
-    .dispatch(
-      authService.endpoints.signIn.initiate({ email: 'aluna@tavirel.dev', password: 'tavirel123' }),
-    )
-    .unwrap();
-  local.store.dispatch(authSlice.actions.setToken(token));
-});
+const local = setUpLocalServer({ signedIn: 'aluna@tavirel.dev' });
 
 const { endpoints } = notificationService;
 
-async function read<Result>(request: {
-  unwrap(): Promise<Result>;
-  unsubscribe(): void;
-}): Promise<Result> {
-  try {
-    return await request.unwrap();
-  } finally {
-    request.unsubscribe();
-  }
-}
-
 const unseen = () =>
-  read(
+  readOnce(
     local.store.dispatch(
       endpoints.countUnseenNotifications.initiate(undefined, { forceRefetch: true }),
     ),
@@ -36,8 +14,8 @@ const unseen = () =>
 
 test('the demo pupil reads her pages and types; viewing a page takes its entries off the count', async () => {
   const before = await unseen();
-  const types = await read(local.store.dispatch(endpoints.notificationTypes.initiate()));
-  const first = await read(local.store.dispatch(endpoints.notifications.initiate({ page: 1 })));
+  const types = await readOnce(local.store.dispatch(endpoints.notificationTypes.initiate()));
+  const first = await readOnce(local.store.dispatch(endpoints.notifications.initiate({ page: 1 })));
 
   expect(types.items.length).toBeGreaterThan(1);
   expect(first.items).toHaveLength(first.pageSize);
@@ -57,17 +35,17 @@ test('the demo pupil reads her pages and types; viewing a page takes its entries
 });
 
 test('a later page of two types reads in order, every entry of one of them', async () => {
-  const types = await read(local.store.dispatch(endpoints.notificationTypes.initiate()));
+  const types = await readOnce(local.store.dispatch(endpoints.notificationTypes.initiate()));
   const chosen = types.items.slice(0, 2);
   const descriptions = chosen.map((type) => type.description);
   const selection = chosen.map((type) => type.id);
 
-  const first = await read(
+  const first = await readOnce(
     local.store.dispatch(
       endpoints.notificationsByType.initiate({ page: 1, notificationTypes: selection }),
     ),
   );
-  const second = await read(
+  const second = await readOnce(
     local.store.dispatch(
       endpoints.notificationsByType.initiate({ page: 2, notificationTypes: selection }),
     ),
@@ -82,7 +60,7 @@ test('a later page of two types reads in order, every entry of one of them', asy
 });
 
 test('opening a notification is accepted; one that is not hers is refused', async () => {
-  const first = await read(local.store.dispatch(endpoints.notifications.initiate({ page: 1 })));
+  const first = await readOnce(local.store.dispatch(endpoints.notifications.initiate({ page: 1 })));
 
   await expect(
     local.store.dispatch(endpoints.modifyNotification.initiate({ id: first.items[0].id })).unwrap(),
