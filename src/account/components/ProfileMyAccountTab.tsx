@@ -6,10 +6,10 @@ import { Button, Divider, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/useAppTheme';
 import { openPage } from '../../auth/components/openPage';
-import { SubmitButton } from '../../auth/components/SubmitButton';
-import type { FieldConfig } from '../../auth/form/fields';
-import { FormField } from '../../auth/form/FormField';
-import { CPF_MASK, PHONE_MASK } from '../../auth/form/masks';
+import { SubmitButton } from '../../components/form/SubmitButton';
+import type { FieldConfig } from '../../components/form/fields';
+import { FormField } from '../../components/form/FormField';
+import { CPF_MASK, PHONE_MASK } from '../../components/form/masks';
 import { MaterialIcon } from '../../components/MaterialIcon';
 import { config } from '../../config';
 import { t, type TranslationKey } from '../../locale/i18n';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { FieldConfig } from '../../auth/form/fields';
-import { FormFields } from '../../auth/form/FormFields';
+import type { FieldConfig } from '../../components/form/fields';
+import { FormFields } from '../../components/form/FormFields';
 
 export interface TextQuestionProps {
   field: FieldConfig;

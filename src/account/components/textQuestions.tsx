@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { CpfInput, Input, PhoneInput } from '../../auth/form/fields';
+import { CpfInput, Input, PhoneInput } from '../../components/form/fields';
 import { t } from '../../locale/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setAnswers, setSocial } from '../signUpConfirmationSlice';

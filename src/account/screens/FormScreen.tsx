@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { KeyboardScreen } from '../../auth/components/KeyboardScreen';
+import { KeyboardScreen } from '../../components/form/KeyboardScreen';
 import { Stepper } from '../../components/Stepper';
 import { config } from '../../config';
 import { t } from '../../locale/i18n';

@@ -9,7 +9,7 @@ import {
 import { TabBar } from 'react-native-tab-view';
 
 import { useAppTheme } from '../../app/useAppTheme';
-import { keyboardBehavior } from '../../auth/components/keyboardBehavior';
+import { keyboardBehavior } from '../../components/form/keyboardBehavior';
 import { ErrorState } from '../../components/ErrorState';
 import { Screen } from '../../components/Screen';
 import { t } from '../../locale/i18n';

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useForm } from 'react-hook-form';
 
+import { PasswordInput } from '../../components/form/fields';
+import { FormFields } from '../../components/form/FormFields';
+import { KeyboardScreen } from '../../components/form/KeyboardScreen';
+import { SubmitButton } from '../../components/form/SubmitButton';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { t } from '../../locale/i18n';
-import { PasswordInput } from '../form/fields';
-import { FormFields } from '../form/FormFields';
-import { KeyboardScreen } from './KeyboardScreen';
-import { SubmitButton } from './SubmitButton';
 
 export interface NewPasswordValues {
   password: string;

@@ -4,14 +4,14 @@ import { Text } from 'react-native-paper';
 import { useForm } from 'react-hook-form';
 
 import { bodyFields } from '../../api/bodyFields';
+import { KeyboardScreen } from '../../components/form/KeyboardScreen';
+import { SubmitButton } from '../../components/form/SubmitButton';
+import { EmailInput } from '../../components/form/fields';
+import { FormFields } from '../../components/form/FormFields';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { t } from '../../locale/i18n';
 import type { PublicStackScreenProps } from '../../navigation/types';
 import { useForgotPasswordMutation } from '../authService';
-import { KeyboardScreen } from '../components/KeyboardScreen';
-import { SubmitButton } from '../components/SubmitButton';
-import { EmailInput } from '../form/fields';
-import { FormFields } from '../form/FormFields';
 
 interface ForgotPasswordValues {
   email: string;

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { KeyboardScreen } from '../../components/form/KeyboardScreen';
+import { SubmitButton } from '../../components/form/SubmitButton';
+import { EmailInput, PasswordInput } from '../../components/form/fields';
+import { FormFields } from '../../components/form/FormFields';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { useSendCheckEmailMutation } from '../../account/userService';
 import { t } from '../../locale/i18n';
 import { useSignInMutation } from '../authService';
 import { failureStatus } from '../components/failureStatus';
 import { ForgotPassword } from '../components/ForgotPassword';
-import { KeyboardScreen } from '../components/KeyboardScreen';
-import { SubmitButton } from '../components/SubmitButton';
-import { EmailInput, PasswordInput } from '../form/fields';
-import { FormFields } from '../form/FormFields';
 import { useAuth } from '../useAuth';
 
 interface SignInValues {

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { KeyboardScreen } from '../../components/form/KeyboardScreen';
+import { SubmitButton } from '../../components/form/SubmitButton';
+import { EmailInput, Input, PasswordInput } from '../../components/form/fields';
+import { FormFields } from '../../components/form/FormFields';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { t } from '../../locale/i18n';
 import type { PublicStackScreenProps } from '../../navigation/types';
 import { useSignUpMutation } from '../authService';
-import { KeyboardScreen } from '../components/KeyboardScreen';
-import { SubmitButton } from '../components/SubmitButton';
-import { EmailInput, Input, PasswordInput } from '../form/fields';
-import { FormFields } from '../form/FormFields';
 
 interface SignUpValues {
   name: string;

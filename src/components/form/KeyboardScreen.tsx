@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { Screen } from '../../components/Screen';
+import { Screen } from '../Screen';
 import { keyboardBehavior } from './keyboardBehavior';
 
 /**
