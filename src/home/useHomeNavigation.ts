@@ -3,7 +3,10 @@ import { useMemo } from 'react';
 import type { TabHomeStackScreenProps, TopicSlugs } from '../navigation/types';
 import type { HomeCarouselKind } from './homeCarousels';
 import type { HomeEntryKey, HomeEntryPress } from './homeEntries';
-import { makeTabCourseRouteState, type TabCoursesTarget } from './makeTabCourseRouteState';
+import {
+  makeTabCourseRouteState,
+  type TabCoursesTarget,
+} from '../navigation/makeTabCourseRouteState';
 
 type Navigation = TabHomeStackScreenProps<'TabHomeScreen'>['navigation'];
 

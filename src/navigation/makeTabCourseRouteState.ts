@@ -1,4 +1,4 @@
-import type { TabCoursesStackParamList } from '../navigation/types';
+import type { TabCoursesStackParamList } from './types';
 
 /** A route of the Courses tab's stack with its parameters. */
 export type TabCoursesTarget = {
