@@ -1,7 +1,7 @@
 import { transformQuestion } from '../exams/transforms';
-import { fixMisformattedImageUrl } from '../exams/textUtils';
 import { fields, id, integer, number, optionalInteger, optionalText } from '../api/bodyReaders';
 import { TopicType, type ClassroomTopic } from '../courses/types';
+import { fixMisformattedImageUrl } from '../text/imagePath';
 
 // Scheme, host and "/embed/" of a YouTube embed address.
 const YOUTUBE_EMBED_PREFIX = /^(?:https?:)?\/\/[^/]*youtube[^/]*\/embed\//i;

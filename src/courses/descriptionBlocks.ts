@@ -1,4 +1,4 @@
-import { removeHtmlTags } from '../exams/textUtils';
+import { removeHtmlTags } from '../text/html';
 
 const SEPARATOR = '\u2029';
 const LIST_ITEM = /<li\b[^>]*>/gi;

@@ -1,5 +1,6 @@
-import { fixMisformattedImageUrl, removeHtmlTags } from '../exams/textUtils';
 import { t } from '../locale/i18n';
+import { removeHtmlTags } from '../text/html';
+import { fixMisformattedImageUrl } from '../text/imagePath';
 import { descriptionBlocks } from './descriptionBlocks';
 import { TableBuilder } from './normalize';
 import {

@@ -9,7 +9,7 @@ import {
   optionalText,
   type Fields,
 } from '../api/bodyReaders';
-import { removeHtmlTags } from './textUtils';
+import { removeHtmlTags } from '../text/html';
 import type {
   ExamCatalogue,
   ExamCategory,
