@@ -1,3 +1,9 @@
+import {
+  nextVideoRate,
+  RATE_OUT_OF_RANGE,
+  setVideoRate,
+  toogleVideoSource,
+} from '../classroom/classroomSlice';
 import { snackbarSlice, setSnackbarContent, toggleSnackbarVisibility } from './snackbarSlice';
 
 const reduce = snackbarSlice.reducer;
@@ -23,22 +29,32 @@ describe('snackbar slice', () => {
     expect(reduce(shown, toggleSnackbarVisibility()).isVisible).toBe(false);
   });
 
-  it.each(['classroom/setVideoRate/fulfilled', 'classroom/nextVideoRate/fulfilled'])(
-    'announces the rate on %s, dropping any custom message',
-    (type) => {
-      const before = reduce(undefined, setSnackbarContent({ customMessage: 'antes' }));
-      expect(reduce(before, { type })).toEqual({
-        id: 2,
-        isVisible: true,
-        quickMessage: true,
-        message: 'videoRateChanged',
-      });
-    },
-  );
+  it.each([
+    ['a rate set', setVideoRate.fulfilled(1.25, 'request', 1.25)],
+    ['the next rate', nextVideoRate.fulfilled(1.5, 'request')],
+  ])('announces the rate on %s, dropping any custom message', (_case, action) => {
+    const before = reduce(undefined, setSnackbarContent({ customMessage: 'antes' }));
+    expect(reduce(before, action)).toEqual({
+      id: 2,
+      isVisible: true,
+      quickMessage: true,
+      message: 'videoRateChanged',
+    });
+  });
+
+  it.each([
+    setVideoRate.pending('request', 3),
+    setVideoRate.rejected(null, 'request', 3, RATE_OUT_OF_RANGE),
+    nextVideoRate.pending('request'),
+    toogleVideoSource.pending('request'),
+  ])('leaves the content alone on $type', (action) => {
+    const before = reduce(undefined, setSnackbarContent({ customMessage: 'antes' }));
+    expect(reduce(before, action)).toBe(before);
+  });
 
   it('announces the source and keeps the custom message', () => {
     const before = reduce(undefined, setSnackbarContent({ customMessage: 'antes' }));
-    expect(reduce(before, { type: 'classroom/toogleVideoSource/fulfilled' })).toEqual({
+    expect(reduce(before, toogleVideoSource.fulfilled('secondary', 'request'))).toEqual({
       id: 2,
       isVisible: true,
       quickMessage: true,

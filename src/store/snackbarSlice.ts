@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+
+import { nextVideoRate, setVideoRate, toogleVideoSource } from '../classroom/classroomSlice';
 
 export type SnackbarMessage =
   | 'errorDownloadingSummary'
@@ -28,13 +30,6 @@ export type SnackbarPayload = Partial<Omit<SnackbarContent, 'id' | 'isVisible'>>
 
 const initialState: SnackbarContent = { id: 0, isVisible: false, quickMessage: false };
 
-const isRateChange = (action: UnknownAction) =>
-  action.type === 'classroom/setVideoRate/fulfilled' ||
-  action.type === 'classroom/nextVideoRate/fulfilled';
-
-const isSourceToggle = (action: UnknownAction) =>
-  action.type === 'classroom/toogleVideoSource/fulfilled';
-
 export const snackbarSlice = createSlice({
   name: 'snackbar',
   initialState,
@@ -55,18 +50,18 @@ export const snackbarSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(isRateChange, (state) => ({
-        id: state.id + 1,
-        isVisible: true,
-        quickMessage: true,
-        message: 'videoRateChanged' as const,
-      }))
-      .addMatcher(isSourceToggle, (state) => {
+      .addCase(toogleVideoSource.fulfilled, (state) => {
         state.id += 1;
         state.isVisible = true;
         state.message = 'videoSourceChanged';
         state.quickMessage = true;
-      });
+      })
+      .addMatcher(isAnyOf(setVideoRate.fulfilled, nextVideoRate.fulfilled), (state) => ({
+        id: state.id + 1,
+        isVisible: true,
+        quickMessage: true,
+        message: 'videoRateChanged' as const,
+      }));
   },
 });
 

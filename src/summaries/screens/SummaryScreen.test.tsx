@@ -11,6 +11,7 @@ import {
 import { renderScreen } from '../../../test/renderScreen';
 import { crashFake, filesFake, keepAwakeFake, pdfFake } from '../../../test/fakes';
 import { config } from '../../config';
+import { getAllDownloadedItems } from '../../downloads/downloadsThunks';
 import type { DownloadsState } from '../../downloads/types';
 import type { SummaryScreenParams } from '../../navigation/types';
 import { makeStore, type AppStore, type RootState } from '../../store/store';
@@ -186,10 +187,9 @@ describe('SummaryScreen', () => {
 
     filesFake.addFile(localPath(12));
     await act(() => {
-      store.dispatch({
-        type: 'downloads/getAllDownloadedItems/fulfilled',
-        payload: downloaded(12).downloads.allDownloadedItems,
-      });
+      store.dispatch(
+        getAllDownloadedItems.fulfilled(downloaded(12).downloads.allDownloadedItems, 'request'),
+      );
     });
     expect(shownDocument()).toBe(SUMMARY_12);
     expect(pdfFake.opened).toEqual([SUMMARY_12]);
