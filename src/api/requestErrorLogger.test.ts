@@ -1,12 +1,18 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { configureStore, createAsyncThunk } from '@reduxjs/toolkit';
 
-import { setToken } from '../auth/authSlice';
+import { authSlice, setToken } from '../auth/authSlice';
 import { authService } from '../auth/authService';
 import { userService } from '../account/userService';
+import {
+  DEFAULT_PREFERENCES_STORED,
+  loadVideoPlayerPreferences,
+} from '../classroom/classroomSlice';
 import { config } from '../config';
 import { scrub } from '../platform/crash/scrub';
+import { snackbarSlice } from '../store/snackbarSlice';
 import { setUpScriptedServer } from '../../test/loopback';
 import { crashFake, secureStorageFake } from '../../test/fakes';
+import { requestErrorLogger } from './requestErrorLogger';
 
 const clients = setUpScriptedServer();
 
@@ -95,14 +101,28 @@ describe('the text shown for a failure', () => {
   });
 
   test('the first-start failure of the player preference loader is not shown', async () => {
-    const loader = createAsyncThunk(
-      'classroom/loadVideoPlayerPreferences',
-      (_arg: void, { rejectWithValue }) => rejectWithValue('defaults stored'),
-    );
+    const outcome = await clients.store.dispatch(loadVideoPlayerPreferences());
 
-    await clients.store.dispatch(loader());
-
+    expect(outcome.payload).toBe(DEFAULT_PREFERENCES_STORED);
     expect(clients.store.getState().snackbar.isVisible).toBe(false);
+  });
+
+  test('the quiet failures are those the store names, matched by action, not by name', async () => {
+    const rejecting = (type: string) =>
+      createAsyncThunk(type, (_arg: void, { rejectWithValue }) => rejectWithValue('não deu'));
+    const expected = rejecting('test/expected');
+    const lookalike = rejecting('test/expectedLater');
+    const store = configureStore({
+      reducer: { auth: authSlice.reducer, snackbar: snackbarSlice.reducer },
+      middleware: (getDefault) =>
+        getDefault().concat(requestErrorLogger({ quietFailures: [expected.rejected] })),
+    });
+
+    await store.dispatch(expected());
+    expect(store.getState().snackbar.isVisible).toBe(false);
+
+    await store.dispatch(lookalike());
+    expect(store.getState().snackbar).toMatchObject({ isVisible: true, message: 'unknownError' });
   });
 });
 

@@ -18,10 +18,6 @@ interface SessionState {
 
 type LoggerDispatch = ThunkDispatch<SessionState, unknown, UnknownAction>;
 
-// On a first start the player preferences are stored with their defaults and the loader
-// ends as a failure; that is not a problem to show to the user.
-const QUIET_FAILURES = new Set(['classroom/loadVideoPlayerPreferences/rejected']);
-
 interface FailedRequest {
   endpointName?: string;
   originalArgs?: unknown;
@@ -31,15 +27,26 @@ const failedRequestOf = (meta: unknown): FailedRequest => bodyFields(bodyFields(
 
 const firstSet = (...values: unknown[]) => values.find(isSet);
 
+export interface RequestErrorLoggerOptions {
+  /** Expected failures that are not shown: the creators (or matchers) of the actions that report them. */
+  quietFailures: readonly { match(action: unknown): boolean }[];
+}
+
 /**
- * The last processing step of the store: every failure carried with a value is shown in the
- * snackbar; a 401 while a token is held ends the session; a 5xx goes to crash reporting.
+ * Builds the last processing step of the store: every failure carried with a value, other than
+ * the quiet ones, is shown in the snackbar; a 401 while a token is held ends the session; a 5xx
+ * goes to crash reporting.
  */
-export const requestErrorLogger: Middleware<object, SessionState, LoggerDispatch> =
+export const requestErrorLogger =
+  ({
+    quietFailures,
+  }: RequestErrorLoggerOptions): Middleware<object, SessionState, LoggerDispatch> =>
   ({ dispatch, getState }) =>
   (next) =>
   (action) => {
-    if (!isRejectedWithValue(action) || QUIET_FAILURES.has(action.type)) return next(action);
+    if (!isRejectedWithValue(action) || quietFailures.some((quiet) => quiet.match(action))) {
+      return next(action);
+    }
 
     const failure = bodyFields(action.payload);
     const status = failure.status;

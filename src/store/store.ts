@@ -9,7 +9,7 @@ import { requestErrorLogger } from '../api/requestErrorLogger';
 import { restApi } from '../api/restApi';
 import { searchApi } from '../api/searchApi';
 import { vimeoApi } from '../api/vimeoApi';
-import { classroomSlice } from '../classroom/classroomSlice';
+import { classroomSlice, loadVideoPlayerPreferences } from '../classroom/classroomSlice';
 import { downloadsSlice } from '../downloads/downloadsSlice';
 import { dialogSlice } from './dialogSlice';
 import { preferencesSlice } from './preferencesSlice';
@@ -31,6 +31,10 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// On a first start the player preferences are stored with their defaults and the loader ends as
+// a failure; that is not a problem to show to the user.
+const quietFailures = [loadVideoPlayerPreferences.rejected];
+
 export function makeStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: rootReducer,
@@ -48,7 +52,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         searchApi.middleware,
         vimeoApi.middleware,
         sessionReset,
-        requestErrorLogger,
+        requestErrorLogger({ quietFailures }),
       ),
   });
   setupListeners(store.dispatch);
