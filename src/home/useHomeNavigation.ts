@@ -50,7 +50,11 @@ export function useHomeNavigation(
       },
       disciplines: (key) => {
         if (typeof key !== 'number') return;
-        navigation.navigate('TabCourses', { screen: 'CourseListScreen', params: { id: key } });
+        navigation.navigate('TabCourses', {
+          screen: 'CourseListScreen',
+          params: { id: key },
+          initial: false,
+        });
       },
       categories: (key) => {
         if (typeof key !== 'number') return;

@@ -11,6 +11,7 @@ import { hasTabCoursesScreens, TabCoursesNavigator } from './TabCoursesNavigator
 import { hasTabHomeScreens, TabHomeNavigator } from './TabHomeNavigator';
 import { hasTabStudyToolsScreens, TabStudyToolsNavigator } from './TabStudyToolsNavigator';
 import type { BottomTabParamList } from './types';
+import { useSignedInStartQueries } from './useSignedInStartQueries';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -58,13 +59,16 @@ export const bottomTabs = tabEntries.filter((tab) => tab.hasScreens);
 
 export function BottomTabNavigator() {
   const { colors } = useAppTheme();
+  useSignedInStartQueries();
   return (
     <Tab.Navigator
       initialRouteName="TabHome"
-      // Every tab's stack exists from the start, so its routes can be reached by name at once.
+      // Only the tab in front is built at start, the others on their first visit; their data is
+      // asked for at start all the same. A navigation into a tab not built yet names the screen
+      // with `initial: false`, so that the stack's first screen stays beneath it.
       screenOptions={{
         headerShown: false,
-        lazy: false,
+        lazy: true,
         tabBarStyle: { backgroundColor: colors.surface },
       }}
     >

@@ -65,7 +65,7 @@ export function DrawerContentItems({
     }
     navigation.navigate('BottomTabNavigator', {
       screen: 'TabHome',
-      params: { screen: 'DrawerStackNavigator', params: { screen: id } },
+      params: { screen: 'DrawerStackNavigator', params: { screen: id }, initial: false },
     });
     setActiveItem(id);
     navigation.closeDrawer();

@@ -112,7 +112,7 @@ export function NavigationBar({ canGoBack, navigation, title }: NavigationBarPro
         <Appbar.Action
           icon="search"
           color={tint}
-          onPress={() => navigation.navigate('TabHome', { screen: 'SearchScreen' })}
+          onPress={() => navigation.navigate('TabHome', { screen: 'SearchScreen', initial: false })}
           accessibilityLabel={t('components.navigationBar.searchButtonLabel')}
         />
       ) : (

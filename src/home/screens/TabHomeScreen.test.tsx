@@ -154,10 +154,11 @@ describe('TabHomeScreen', () => {
       within(screen.getByTestId('carousel-disciplines')).getAllByRole('button')[1],
     );
     expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
-    expect(view.currentRoute()).toMatchObject({
-      name: 'CourseListScreen',
-      params: { id: expect.any(Number) },
-    });
+    // The courses tab is built by this visit, with its category list beneath the course list.
+    expect(view.routesIn('TabCourses')).toEqual([
+      { name: 'DisciplineByCategoryFromCourseScreen', params: undefined },
+      { name: 'CourseListScreen', params: expect.objectContaining({ id: expect.any(Number) }) },
+    ]);
 
     await act(() => view.navigationRef.dispatch(CommonActions.navigate('TabHome')));
     await fireEvent.press(

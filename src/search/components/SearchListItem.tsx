@@ -36,7 +36,11 @@ function open(navigation: Navigation, item: OpenableResult): void {
       );
       return;
     case SearchType.Discipline:
-      navigation.navigate('TabCourses', { screen: 'CourseListScreen', params: { id: item.id } });
+      navigation.navigate('TabCourses', {
+        screen: 'CourseListScreen',
+        params: { id: item.id },
+        initial: false,
+      });
       return;
     case SearchType.Question:
     case SearchType.Video:
