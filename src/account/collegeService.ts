@@ -1,4 +1,3 @@
-import { acceptedBy } from '../api/acceptance';
 import { bodyFields } from '../api/bodyFields';
 import { list, parsedRequest } from '../api/bodyReaders';
 import { legacyApi } from '../api/legacyApi';
@@ -30,10 +29,7 @@ export const collegeService = legacyApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (builder) => ({
     college: builder.query<CollegeList, void>({
-      queryFn: parsedRequest(
-        () => ({ url: 'listarFaculdade', validateStatus: acceptedBy('college') }),
-        transformCollege,
-      ),
+      queryFn: parsedRequest(() => ({ url: 'listarFaculdade' }), transformCollege),
     }),
   }),
 });

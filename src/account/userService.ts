@@ -1,4 +1,3 @@
-import { acceptedBy } from '../api/acceptance';
 import { parsedRequest } from '../api/bodyReaders';
 import { legacyApi } from '../api/legacyApi';
 import { authorizationOf } from '../api/requestFrame';
@@ -28,10 +27,7 @@ export const userService = legacyApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (builder) => ({
     user: builder.query<User, void>({
-      queryFn: parsedRequest(
-        () => ({ url: 'user', validateStatus: acceptedBy('user') }),
-        transformUser,
-      ),
+      queryFn: parsedRequest(() => ({ url: 'user' }), transformUser),
       providesTags: ['User'],
     }),
     checkEmailValidated: builder.query<CheckEmailValidatedAnswer, CheckEmailArgs>({
@@ -39,7 +35,6 @@ export const userService = legacyApi.injectEndpoints({
         ({ email }) => ({
           url: 'user-check-email-validated',
           params: { email },
-          validateStatus: acceptedBy('checkEmailValidated'),
         }),
         transformCheckEmailValidatedAnswer,
       ),
@@ -49,7 +44,6 @@ export const userService = legacyApi.injectEndpoints({
         url: 'user-validate-without-token',
         method: 'POST',
         body: { email, app_requested: true },
-        validateStatus: acceptedBy('sendCheckEmail'),
       }),
     }),
     // Members whose argument is left out are left out of the JSON body.
@@ -60,7 +54,6 @@ export const userService = legacyApi.injectEndpoints({
           method: 'POST',
           headers: authorizationHeader(token),
           body: { cpf, pronomes: pronoun, telefone: phoneNumber },
-          validateStatus: acceptedBy('modifyProfile'),
         }),
         transformProfileEditAnswer,
       ),
@@ -76,7 +69,6 @@ export const userService = legacyApi.injectEndpoints({
             faculdade_id: collegeId,
             semestre_inicio: periodCollege,
           },
-          validateStatus: acceptedBy('modifyCollege'),
         }),
         transformProfileEditAnswer,
       ),
@@ -85,7 +77,6 @@ export const userService = legacyApi.injectEndpoints({
       queryFn: parsedRequest(
         () => ({
           url: 'cursos/continuarCurso',
-          validateStatus: acceptedBy('continueCourses'),
         }),
         transformContinueCourses,
       ),

@@ -9,6 +9,7 @@ export const legacyApi = createApi({
     baseUrl: () => config.legacyBaseUrl,
     headers: sessionAuthorization,
     measured: true,
+    checksBodies: true,
   }),
   tagTypes: ['CourseSummary', 'Exam', 'QuestionTopic', 'Quiz', 'User'],
   endpoints: () => ({}),

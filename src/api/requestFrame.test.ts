@@ -4,10 +4,15 @@ import { userService } from '../account/userService';
 import { config } from '../config';
 import { setUpScriptedServer } from '../../test/loopback';
 import { telemetryFake } from '../../test/fakes';
+import { legacyApi } from './legacyApi';
 import { NO_CONNECTION, UNREADABLE_BODY } from './requestFailure';
 import { searchApi } from './searchApi';
 import { vimeoApi } from './vimeoApi';
 
+// Declared without anything about acceptance: the client decides.
+const probeLegacy = legacyApi.injectEndpoints({
+  endpoints: (builder) => ({ probeLegacy: builder.query<unknown, void>({ query: () => 'probe' }) }),
+});
 const probeSearch = searchApi.injectEndpoints({
   endpoints: (builder) => ({ probeSearch: builder.query<unknown, void>({ query: () => 'probe' }) }),
 });
@@ -21,6 +26,15 @@ const clients = setUpScriptedServer();
 
 const signIn = () =>
   clients.store.dispatch(setToken({ accessToken: 'abc123', tokenType: 'Bearer' }));
+
+/** Sends a query and lets go of its cache entry, so the next test sends it again. */
+async function query<Request extends PromiseLike<unknown> & { unsubscribe(): void }>(
+  request: Request,
+) {
+  const result = await request;
+  request.unsubscribe();
+  return result;
+}
 
 async function fetchUser() {
   const request = clients.store.dispatch(
@@ -164,11 +178,55 @@ describe('failures', () => {
     expect(result).toEqual({ error: { status: 422, data: { errors: ['inválido'] } } });
   });
 
-  test('a 200 carrying an error passes for an endpoint without an acceptance rule', async () => {
+  test.each([
+    ['the REST client', changePassword],
+    [
+      'the search client',
+      () => query(clients.store.dispatch(probeSearch.endpoints.probeSearch.initiate())),
+    ],
+  ])('a 200 carrying an error passes on %s, which has no acceptance rule', async (_case, send) => {
     clients.server.answer({ json: { error: 'senha fraca' } });
 
-    const result = await changePassword();
+    expect(await send()).toMatchObject({ data: { error: 'senha fraca' } });
+  });
 
-    expect(result).toEqual({ data: { error: 'senha fraca' } });
+  test.each([
+    [
+      'the legacy client',
+      () => query(clients.store.dispatch(probeLegacy.endpoints.probeLegacy.initiate())),
+    ],
+    [
+      'the Vimeo client',
+      () => query(clients.store.dispatch(probeVimeo.endpoints.probeVimeo.initiate(7))),
+    ],
+  ])('a 200 carrying an error fails on %s for every endpoint', async (_case, send) => {
+    clients.server.answer({ json: { error: 'senha fraca' } });
+
+    expect(await send()).toMatchObject({ error: { status: 200, data: { error: 'senha fraca' } } });
+  });
+
+  test.each([
+    [
+      'probeLegacy',
+      () => query(clients.store.dispatch(probeLegacy.endpoints.probeLegacy.initiate())),
+      false,
+    ],
+    [
+      'checkEmailValidated',
+      () =>
+        query(
+          clients.store.dispatch(
+            userService.endpoints.checkEmailValidated.initiate({ email: 'a@b.dev' }),
+          ),
+        ),
+      true,
+    ],
+  ])("the rule runs under the endpoint's own name: %s", async (_name, send, refused) => {
+    // Only "checkEmailValidated" has a line of its own for this answer.
+    clients.server.answer({ json: { status: 'false' } });
+
+    const result = await send();
+
+    expect(result.error).toEqual(refused ? { status: 200, data: { status: 'false' } } : undefined);
   });
 });

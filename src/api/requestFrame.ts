@@ -8,6 +8,7 @@ import {
 
 import type { AuthToken } from '../auth/types';
 import { baseQueryWithFirebasePerf } from './baseQueryWithFirebasePerf';
+import { handle2xxErrors } from './handle2xxErrors';
 import { joinPath } from './joinPath';
 import { toRequestFailure, type RequestFailure } from './requestFailure';
 
@@ -42,10 +43,26 @@ interface ClientOptions {
   headers: HeaderRule;
   /** Whether every request is measured as an HTTP metric. */
   measured: boolean;
+  /**
+   * Whether every endpoint has the acceptance rule: a response succeeds exactly when
+   * `handle2xxErrors`, called under the endpoint's own name, finds no error in it.
+   * Without it any 2xx status is a success.
+   */
+  checksBodies: boolean;
 }
 
+const acceptedBy =
+  (endpointName: string) =>
+  (response: Response, body: unknown): boolean =>
+    handle2xxErrors(endpointName, body, response) === undefined;
+
 /** The request frame shared by every endpoint of one client. */
-export function makeBaseQuery({ baseUrl, headers, measured }: ClientOptions): ClientBaseQuery {
+export function makeBaseQuery({
+  baseUrl,
+  headers,
+  measured,
+  checksBodies,
+}: ClientOptions): ClientBaseQuery {
   const frame = fetchBaseQuery({
     prepareHeaders: (prepared, { getState }) => {
       headers(prepared, getState() as SessionState);
@@ -56,6 +73,7 @@ export function makeBaseQuery({ baseUrl, headers, measured }: ClientOptions): Cl
   const request: ClientBaseQuery = async (args, api, extraOptions) => {
     const fetchArgs: FetchArgs = typeof args === 'string' ? { url: args } : { ...args };
     fetchArgs.url = joinPath(baseUrl(), fetchArgs.url);
+    if (checksBodies) fetchArgs.validateStatus = acceptedBy(api.endpoint);
     const result = await frame(fetchArgs, api, extraOptions);
     if (result.error) {
       return { error: toRequestFailure(result.error as FetchBaseQueryError), meta: result.meta };

@@ -13,6 +13,7 @@ export const restApi = createApi({
       headers.set('X-Company-Id', '1');
     },
     measured: true,
+    checksBodies: false,
   }),
   tagTypes: ['user'],
   endpoints: () => ({}),

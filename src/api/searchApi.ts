@@ -10,6 +10,7 @@ export const searchApi = createApi({
     baseUrl: () => config.searchBaseUrl,
     headers: () => undefined,
     measured: true,
+    checksBodies: false,
   }),
   endpoints: () => ({}),
 });

@@ -9,6 +9,7 @@ export const vimeoApi = createApi({
     baseUrl: () => config.vimeoUrl,
     headers: (headers) => headers.set('authorization', `Bearer ${config.vimeoToken}`),
     measured: false,
+    checksBodies: true,
   }),
   endpoints: () => ({}),
 });

@@ -1,6 +1,5 @@
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 
-import { acceptedBy } from '../api/acceptance';
 import { parsedRequest } from '../api/bodyReaders';
 import { legacyApi } from '../api/legacyApi';
 import { restApi } from '../api/restApi';
@@ -30,12 +29,7 @@ import type {
   ValidateUserResult,
 } from './types';
 
-const post = (endpointName: string, url: string, body?: object): FetchArgs => ({
-  url,
-  method: 'POST',
-  body,
-  validateStatus: acceptedBy(endpointName),
-});
+const post = (url: string, body?: object): FetchArgs => ({ url, method: 'POST', body });
 
 export const authService = legacyApi.injectEndpoints({
   overrideExisting: false,
@@ -43,7 +37,7 @@ export const authService = legacyApi.injectEndpoints({
     signIn: builder.mutation<AuthToken, SignInArgs>({
       queryFn: parsedRequest(
         ({ email, password }) =>
-          post('signIn', 'oauth/token', {
+          post('oauth/token', {
             client_id: 3,
             client_secret: config.clientSecret,
             grant_type: 'password',
@@ -56,12 +50,12 @@ export const authService = legacyApi.injectEndpoints({
       invalidatesTags: ['User'],
     }),
     signOut: builder.mutation<unknown, void>({
-      query: () => post('signOut', 'revoke_token'),
+      query: () => post('revoke_token'),
     }),
     signUp: builder.mutation<User, SignUpArgs>({
       queryFn: parsedRequest(
         ({ email, name, password }) =>
-          post('signUp', 'user/register', {
+          post('user/register', {
             app_requested: true,
             cadastro_novo: true,
             email,
@@ -76,7 +70,7 @@ export const authService = legacyApi.injectEndpoints({
     socialSignIn: builder.mutation<SocialSignInResult, SocialSignInArgs>({
       queryFn: parsedRequest(
         ({ accessToken, socialProvider }) =>
-          post('socialSignIn', 'social/verify', {
+          post('social/verify', {
             access_token: accessToken,
             provider: socialProvider,
           }),
@@ -87,7 +81,7 @@ export const authService = legacyApi.injectEndpoints({
     appleSocialSignIn: builder.mutation<AppleSocialSignInResult, AppleSocialSignInArgs>({
       queryFn: parsedRequest(
         ({ appleUserId, identityToken }) =>
-          post('appleSocialSignIn', 'social/verify', {
+          post('social/verify', {
             apple_user_id: appleUserId,
             identity_token: identityToken,
             provider: 'apple',
@@ -99,7 +93,7 @@ export const authService = legacyApi.injectEndpoints({
     socialSignUp: builder.mutation<AuthToken, SocialSignUpArgs>({
       queryFn: parsedRequest(
         ({ accessToken, cpf, email, name, socialProvider }) =>
-          post('socialSignUp', 'social/create', {
+          post('social/create', {
             access_token: accessToken,
             app_requested: true,
             cpf,
@@ -114,7 +108,7 @@ export const authService = legacyApi.injectEndpoints({
     appleSocialSignUp: builder.mutation<AuthToken, AppleSocialSignUpArgs>({
       queryFn: parsedRequest(
         ({ appleUserId, cpf, email, identityToken, name }) =>
-          post('appleSocialSignUp', 'social/create', {
+          post('social/create', {
             app_requested: true,
             apple_user_id: appleUserId,
             cpf,
@@ -128,12 +122,11 @@ export const authService = legacyApi.injectEndpoints({
       ),
     }),
     forgotPassword: builder.mutation<unknown, ForgotPasswordArgs>({
-      query: ({ email }) =>
-        post('forgotPassword', 'reset_password_without_token', { app_requested: true, email }),
+      query: ({ email }) => post('reset_password_without_token', { app_requested: true, email }),
     }),
     resetPassword: builder.mutation<unknown, ResetPasswordArgs>({
       query: ({ email, password, passwordRepeat, token }) =>
-        post('resetPassword', 'reset_password_with_token', {
+        post('reset_password_with_token', {
           email,
           password,
           password_confirmation: passwordRepeat,
@@ -144,7 +137,6 @@ export const authService = legacyApi.injectEndpoints({
       queryFn: parsedRequest(
         ({ token }) => ({
           url: `user/validate/${encodeURIComponent(token)}`,
-          validateStatus: acceptedBy('validateUser'),
         }),
         transformValidateUser,
       ),

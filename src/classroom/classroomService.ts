@@ -1,4 +1,3 @@
-import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
 import { transformClassroom } from './transforms';
 import { parsedRequest } from '../api/bodyReaders';
@@ -29,7 +28,6 @@ export const classroomService = legacyApi.injectEndpoints({
       queryFn: parsedRequest(
         ({ courseUrl, moduleUrl, lessonUrl, topicUrl }) => ({
           url: `/sala-de-aula/${[courseUrl, moduleUrl, lessonUrl, topicUrl].map(segment).join('/')}`,
-          validateStatus: acceptedBy('classroom'),
         }),
         transformClassroom,
       ),
@@ -40,7 +38,6 @@ export const classroomService = legacyApi.injectEndpoints({
         url: `/topico_user/ementa/${segment(syllabusId)}`,
         method: 'PUT',
         body: { concluido: 1 },
-        validateStatus: acceptedBy('completeTopic'),
       }),
       invalidatesTags: ['CourseSummary'],
     }),
@@ -48,7 +45,6 @@ export const classroomService = legacyApi.injectEndpoints({
     incrementVideoVisualizations: build.query<unknown, SyllabusArg>({
       query: ({ syllabusId }) => ({
         url: `/video/${segment(syllabusId)}/atualizar-visualizacoes`,
-        validateStatus: acceptedBy('incrementVideoVisualizations'),
       }),
       forceRefetch: () => true,
       keepUnusedDataFor: 0,
@@ -58,7 +54,6 @@ export const classroomService = legacyApi.injectEndpoints({
         url: `/resposta-questao/${segment(id)}`,
         method: 'POST',
         body: { resposta: answer },
-        validateStatus: acceptedBy('setQuestionAnswer'),
       }),
       invalidatesTags: ['QuestionTopic'],
     }),
@@ -67,7 +62,6 @@ export const classroomService = legacyApi.injectEndpoints({
         url: `/video/${segment(syllabusId)}/atualizar-parada`,
         method: 'PUT',
         body: { tempo_de_parada: time, empresa_id: 1 },
-        validateStatus: acceptedBy('registerVideoProgress'),
       }),
     }),
   }),

@@ -1,4 +1,3 @@
-import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
 import { parsedRequest } from '../api/bodyReaders';
 import {
@@ -15,7 +14,6 @@ export const courseService = legacyApi.injectEndpoints({
       queryFn: parsedRequest(
         () => ({
           url: 'categorias/disciplinas/cursos',
-          validateStatus: acceptedBy('categoryByDiscipline'),
         }),
         transformCategoryByDiscipline,
       ),
@@ -24,7 +22,6 @@ export const courseService = legacyApi.injectEndpoints({
       queryFn: parsedRequest(
         ({ url }) => ({
           url: `resumocurso/${encodeURIComponent(url)}`,
-          validateStatus: acceptedBy('countCourseSummary'),
         }),
         transformCountCourseSummary,
       ),
@@ -33,7 +30,6 @@ export const courseService = legacyApi.injectEndpoints({
       queryFn: parsedRequest(
         ({ url }) => ({
           url: `curso/${encodeURIComponent(url)}/ementa`,
-          validateStatus: acceptedBy('courseSummary'),
         }),
         transformCourseSummary,
       ),

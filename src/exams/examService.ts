@@ -1,4 +1,3 @@
-import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
 import { parsedRequest } from '../api/bodyReaders';
 import {
@@ -28,23 +27,16 @@ export const examService = legacyApi.injectEndpoints({
     completeExam: build.mutation<void, { id: number }>({
       query: ({ id }) => ({
         url: `simulado/${segment(id)}/resultado`,
-        validateStatus: acceptedBy('completeExam'),
       }),
       transformResponse: ignoreBody,
       invalidatesTags: ['Exam'],
     }),
     completedExam: build.query<ExamStartedBase[], void>({
-      queryFn: parsedRequest(
-        () => ({ url: 'simuladolista', validateStatus: acceptedBy('completedExam') }),
-        transformCompletedExam,
-      ),
+      queryFn: parsedRequest(() => ({ url: 'simuladolista' }), transformCompletedExam),
       providesTags: ['Exam'],
     }),
     continueExam: build.query<ExamStartedBase[], void>({
-      queryFn: parsedRequest(
-        () => ({ url: 'simuladolista', validateStatus: acceptedBy('continueExams') }),
-        readExamsInProgress,
-      ),
+      queryFn: parsedRequest(() => ({ url: 'simuladolista' }), readExamsInProgress),
       providesTags: ['Exam'],
     }),
     createExam: build.mutation<{ id: number }, { id: number }>({
@@ -52,7 +44,6 @@ export const examService = legacyApi.injectEndpoints({
         ({ id }) => ({
           url: `simulado/modelo/${segment(id)}/criar-simulado`,
           method: 'POST',
-          validateStatus: acceptedBy('createExam'),
         }),
         transformCreateExam,
       ),
@@ -64,7 +55,6 @@ export const examService = legacyApi.injectEndpoints({
         ({ modelId }) => ({
           url: `simulado/modelo/${segment(modelId)}/criar-quiz`,
           method: 'POST',
-          validateStatus: acceptedBy('createOrContinueQuiz'),
         }),
         transformExam,
       ),
@@ -75,7 +65,6 @@ export const examService = legacyApi.injectEndpoints({
         ({ id, modelId }) => ({
           url: `simulado/${segment(modelId)}`,
           params: { simulado_aluno: id },
-          validateStatus: acceptedBy('exam'),
         }),
         transformExam,
       ),
@@ -86,7 +75,6 @@ export const examService = legacyApi.injectEndpoints({
       queryFn: parsedRequest(
         () => ({
           url: 'simuladolista/categoria/disciplina',
-          validateStatus: acceptedBy('examByCourse'),
         }),
         transformExamByCourse,
       ),
@@ -95,7 +83,6 @@ export const examService = legacyApi.injectEndpoints({
       queryFn: parsedRequest(
         ({ id }) => ({
           url: `simulado/${segment(id)}/desempenho`,
-          validateStatus: acceptedBy('examResult'),
         }),
         transformExamResult,
       ),
@@ -106,7 +93,6 @@ export const examService = legacyApi.injectEndpoints({
         url: `simulado/${segment(id)}/questao/${segment(order)}/registrar-resposta`,
         method: 'POST',
         body: { resposta: answer },
-        validateStatus: acceptedBy('registerAnswer'),
       }),
       transformResponse: ignoreBody,
       invalidatesTags: ['Exam', 'Quiz', 'CourseSummary'],
@@ -114,7 +100,6 @@ export const examService = legacyApi.injectEndpoints({
     restartExam: build.mutation<void, { id: number }>({
       query: ({ id }) => ({
         url: `simulado/${segment(id)}/questao/1/refazer`,
-        validateStatus: acceptedBy('restartExam'),
       }),
       transformResponse: ignoreBody,
       invalidatesTags: ['Exam'],

@@ -1,4 +1,3 @@
-import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
 import { parsedRequest } from '../api/bodyReaders';
 import {
@@ -39,7 +38,6 @@ export const notificationService = legacyApi.injectEndpoints({
       query: () => ({
         url: 'notificacoes/qtd/nao-visualizadas',
         params: COMPANY,
-        validateStatus: acceptedBy('countUnseenNotifications'),
       }),
       transformResponse: transformUnseenNotificationsCount,
     }),
@@ -48,7 +46,6 @@ export const notificationService = legacyApi.injectEndpoints({
         url: 'notificacoes',
         method: 'PUT',
         params: { ...COMPANY, id },
-        validateStatus: acceptedBy('modifyNotification'),
       }),
       transformResponse: ignoreBody,
     }),
@@ -58,7 +55,6 @@ export const notificationService = legacyApi.injectEndpoints({
         method: 'PUT',
         params: COMPANY,
         body: { ultimas_notificacoes: lastNotifications },
-        validateStatus: acceptedBy('modifyNotificationViewed'),
       }),
       transformResponse: ignoreBody,
     }),
@@ -67,7 +63,6 @@ export const notificationService = legacyApi.injectEndpoints({
         ({ page }) => ({
           url: 'notificacoes',
           params: { ...COMPANY, page },
-          validateStatus: acceptedBy('notifications'),
         }),
         transformNotification,
       ),
@@ -77,16 +72,12 @@ export const notificationService = legacyApi.injectEndpoints({
         ({ page, notificationTypes }) => ({
           url: `notificacoes/tipo/1?${typeListQuery(notificationTypes)}`,
           params: { ...COMPANY, page },
-          validateStatus: acceptedBy('notificationsByType'),
         }),
         transformNotification,
       ),
     }),
     notificationTypes: build.query<NotificationTypeList, void>({
-      queryFn: parsedRequest(
-        () => ({ url: 'notificacoes-tipos', validateStatus: acceptedBy('notificationTypes') }),
-        transformNotificationType,
-      ),
+      queryFn: parsedRequest(() => ({ url: 'notificacoes-tipos' }), transformNotificationType),
     }),
   }),
 });

@@ -1,4 +1,3 @@
-import { acceptedBy } from '../api/acceptance';
 import { legacyApi } from '../api/legacyApi';
 import { parsedRequest } from '../api/bodyReaders';
 import { transformSummaryByCategory } from './transforms';
@@ -8,10 +7,7 @@ export const summaryService = legacyApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     summary: build.query<SummaryByCategory, void>({
-      queryFn: parsedRequest(
-        () => ({ url: 'ferramentas/resumos', validateStatus: acceptedBy('summary') }),
-        transformSummaryByCategory,
-      ),
+      queryFn: parsedRequest(() => ({ url: 'ferramentas/resumos' }), transformSummaryByCategory),
     }),
   }),
 });

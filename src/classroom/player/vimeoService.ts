@@ -1,4 +1,3 @@
-import { acceptedBy } from '../../api/acceptance';
 import { fields, list, optionalText, parsedRequest, text } from '../../api/bodyReaders';
 import { vimeoApi } from '../../api/vimeoApi';
 
@@ -54,7 +53,6 @@ export const vimeoService = vimeoApi.injectEndpoints({
       queryFn: parsedRequest(
         ({ id }) => ({
           url: `videos/${encodeURIComponent(String(id))}`,
-          validateStatus: acceptedBy('video'),
         }),
         transformVimeoVideo,
       ),
