@@ -1,4 +1,5 @@
-// Exports the web app to dist/web, unless its inputs are unchanged since the last export.
+// Exports the web app to dist/web (or another Expo project of this repository, such as the bench's
+// floor page, to its own folder), unless its inputs are unchanged since the last export.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,46 +11,65 @@ import { sourceStamp } from './sourceStamp.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * @param {{ force?: boolean, outDir?: string, env?: Record<string, string> }} options
- *   `env` overrides TAVIREL_* settings for this build (the browser suite uses same-origin paths).
+ * @param {{ force?: boolean, outDir?: string, env?: Record<string, string>, project?: string, log?: (line: string) => void }} options
+ *   `env` overrides TAVIREL_* settings for this build (the browser suite uses same-origin paths);
+ *   `project` is the folder of another Expo project to export instead of the app; `log` takes
+ *   the progress lines.
  */
-export function buildWeb({ force = false, outDir = 'dist/web', env = {} } = {}) {
+export function buildWeb({
+  force = false,
+  outDir = 'dist/web',
+  env = {},
+  project,
+  log = console.log,
+} = {}) {
   const output = join(root, outDir);
   const stampFile = join(output, '..', `.${outDir.split('/').pop()}-stamp`);
   const buildEnv = { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' };
-  const stamp = sourceStamp(root, buildEnv);
+  const stamp = sourceStamp(root, buildEnv, project ? [project, 'package-lock.json'] : undefined);
+  const what = project ? `the page of ${project}` : 'the web app';
   const fresh =
     !force &&
     existsSync(join(output, 'index.html')) &&
     existsSync(stampFile) &&
     readFileSync(stampFile, 'utf8') === stamp;
   if (fresh) {
-    console.log(`Web app is up to date (${outDir}).`);
+    log(`${what[0].toUpperCase()}${what.slice(1)} is up to date (${outDir}).`);
     return;
   }
-  console.log(`Building the web app into ${outDir} (about a minute on a first start) ...`);
+  log(`Building ${what} into ${outDir} (about a minute on a first start) ...`);
   const started = Date.now();
   // Metro caches the module that inlines the app config, so a build with other TAVIREL_* values
-  // would ship the previous build's settings: start from an empty cache.
+  // would ship the previous build's settings: start from an empty cache. The exporter takes a
+  // project folder as its last argument, after a flag's value (a flag before it would take it).
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      output,
+      ...(project ? [project] : []),
+    ],
     { cwd: root, env: buildEnv, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   // The exporter's own listing (every asset, and a router line that does not apply to this app)
   // is shown only when something went wrong.
-  const log = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  const exporterLog = `${result.stdout ?? ''}${result.stderr ?? ''}`;
   if (result.status !== 0) {
-    process.stderr.write(log);
+    process.stderr.write(exporterLog);
     throw new Error(`The web export failed (exit ${result.status}).`);
   }
-  const bundled = /Web Bundled (\d+)ms .*\((\d+) modules\)/.exec(log);
+  const bundled = /Web Bundled (\d+)ms .*\((\d+) modules\)/.exec(exporterLog);
   if (bundled)
-    console.log(`  bundled ${bundled[2]} modules in ${(Number(bundled[1]) / 1000).toFixed(1)} s`);
-  console.log('  compressing the files the server sends ...');
+    log(`  bundled ${bundled[2]} modules in ${(Number(bundled[1]) / 1000).toFixed(1)} s`);
+  log('  compressing the files the server sends ...');
   precompress(output);
   writeFileSync(stampFile, stamp);
-  console.log(`Web app ready in ${outDir} (${Math.round((Date.now() - started) / 1000)} s).`);
+  log(`Ready in ${outDir} (${Math.round((Date.now() - started) / 1000)} s).`);
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|ttf|svg|map)$/;

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 const INPUTS = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'package-lock.json',
@@ -20,17 +21,23 @@ function collect(path, files) {
     return;
   }
   if (stats.isDirectory()) {
-    for (const entry of readdirSync(path).sort()) collect(join(path, entry), files);
+    // Dot folders hold tool caches (the exporter's .expo), not inputs.
+    for (const entry of readdirSync(path).sort()) {
+      if (!entry.startsWith('.')) collect(join(path, entry), files);
+    }
   } else if (!/\.test\.tsx?$/.test(path)) {
     files.push(path);
   }
 }
 
-/** A hash of the web build's inputs and the TAVIREL_* settings it bakes in. */
-export function sourceStamp(root, env = process.env) {
+/**
+ * A hash of the web build's inputs and the TAVIREL_* settings it bakes in; `inputs` are paths
+ * under `root`, the app's own by default.
+ */
+export function sourceStamp(root, env = process.env, inputs = INPUTS) {
   const hash = createHash('sha256');
   const files = [];
-  for (const input of INPUTS) collect(join(root, input), files);
+  for (const input of inputs) collect(join(root, input), files);
   for (const file of files) {
     hash.update(file);
     hash.update(readFileSync(file));

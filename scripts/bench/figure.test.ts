@@ -29,6 +29,36 @@ describe('bench figures', () => {
       false,
     ],
     [{ name: 'home', notMeasured: 'no home screen' }, 'home: not measured (no home screen)', false],
+    [
+      { name: 'paint', app: 412.4, floor: 300, unit: 'ms', ratio: 1.37, ratioBudget: 1.5 },
+      'paint: app 412 ms, floor 300 ms, ratio 1.37× (budget: ratio ≤ 1.50×) ok',
+      false,
+    ],
+    // The verdict reads the ratio only, never the medians.
+    [
+      { name: 'heap', app: 9.04, floor: 9.5, unit: 'MB', ratio: 1.2, ratioBudget: 1.15, note: 'n' },
+      'heap: app 9.0 MB, floor 9.5 MB, ratio 1.20× (n) (budget: ratio ≤ 1.15×) OVER',
+      true,
+    ],
+    [
+      { name: 'bytes', app: 2048, floor: 512, unit: 'KB', ratio: 4 },
+      'bytes: app 2048 KB, floor 512 KB, ratio 4.00× (no budget)',
+      false,
+    ],
+    // An app that failed in a round is over budget even when the rounds it did finish are not.
+    [
+      {
+        name: 'tap',
+        app: 50,
+        floor: 50,
+        unit: 'ms',
+        ratio: 1,
+        ratioBudget: 1.5,
+        appFailed: 'the app failed in 1 of 7 rounds',
+      },
+      'tap: app 50 ms, floor 50 ms, ratio 1.00× (the app failed in 1 of 7 rounds) (budget: ratio ≤ 1.50×) OVER',
+      true,
+    ],
   ])('%o prints %s', (figure, line, over) => {
     expect(formatFigure(figure)).toEqual({ line, over });
   });
@@ -37,6 +67,7 @@ describe('bench figures', () => {
     const figures: Figure[] = [
       { name: 'ratio', value: 0.5, unit: '×', budget: 2, note: '100 rows 4 ms' },
       { name: 'home', notMeasured: 'not built' },
+      { name: 'paint', app: 2, floor: 1, unit: 'ms', ratio: 2, ratioBudget: 1.5 },
     ];
     const output = `PASS bench\n${figures.map(figureLine).join('')}bench-figure {"name":"cut\nbench-figure {"name":"x","value":"1"}\n`;
     expect(readFigures(output)).toEqual(figures);

@@ -1,4 +1,6 @@
-import { describeRequests, repeatedRequests } from './apiRequests';
+import { compareRequests, describeStartRequests, repeatedRequests } from './apiRequests';
+
+const LIST = ['GET /legacy/user', 'GET /rest/courses', 'GET /rest/courses?status=1'];
 
 describe('requests at a signed-in start', () => {
   test.each([
@@ -15,16 +17,42 @@ describe('requests at a signed-in start', () => {
     expect(repeatedRequests(requests)).toEqual(repeated);
   });
 
-  test('a start without duplicates lists its requests in order and is within budget', () => {
-    expect(describeRequests(['GET /legacy/user', 'GET /rest/courses'])).toEqual({
-      summary: '2 API requests, no duplicate: GET /legacy/user, GET /rest/courses',
+  test.each([
+    { sent: [...LIST].reverse(), missing: [], unexpected: [], repeated: [] },
+    { sent: ['GET /legacy/user', 'GET /rest/courses'], missing: ['GET /rest/courses?status=1'] },
+    {
+      sent: [...LIST, 'GET /rest/courses?status=2', 'GET /rest/courses?status=2'],
+      unexpected: ['GET /rest/courses?status=2'],
+      repeated: [{ request: 'GET /rest/courses?status=2', times: 2 }],
+    },
+    {
+      sent: [...LIST, 'GET /legacy/user'],
+      repeated: [{ request: 'GET /legacy/user', times: 2 }],
+    },
+  ])('$sent against the list', ({ sent, missing = [], unexpected = [], repeated = [] }) => {
+    expect(compareRequests(sent, LIST)).toEqual({ missing, unexpected, repeated });
+  });
+
+  test('starts that sent the list in other orders read as one case within budget', () => {
+    expect(describeStartRequests([LIST, [...LIST].reverse()], LIST)).toEqual({
+      summary: `3 API requests, the list, each once: ${LIST.join(', ')} (the same in all 2 starts)`,
       over: false,
     });
   });
 
-  test('a duplicate is named with its count and puts the figure over budget', () => {
-    const { summary, over } = describeRequests(['GET /rest/courses', 'GET /rest/courses']);
+  test('one start that differs puts the figure over budget and is told apart', () => {
+    const { summary, over } = describeStartRequests(
+      [LIST, LIST, [...LIST, 'GET /rest/courses']],
+      LIST,
+    );
     expect(over).toBe(true);
-    expect(summary).toContain('duplicated: GET /rest/courses ×2');
+    expect(summary).toContain('in 2 of 3 starts: 3 API requests, the list, each once');
+    expect(summary).toContain(
+      'in 1 of 3 starts: 4 API requests, duplicated: GET /rest/courses ×2: GET /legacy/user',
+    );
+  });
+
+  test('no start measured cannot be within budget', () => {
+    expect(describeStartRequests([], LIST).over).toBe(true);
   });
 });

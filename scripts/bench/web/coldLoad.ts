@@ -1,22 +1,27 @@
 import { gzipSync } from 'node:zlib';
 
-import type { Page, Response } from 'playwright-core';
+import type { Locator, Page, Request, Response } from 'playwright-core';
 
 import { openBrowser } from '../../../e2e/support/browser';
 import { watchMarkers, type Marker } from './markers';
 
+/** A tap to time once the page is ready: what to press, and the marker that ends it. */
+export interface Tap {
+  press: Locator;
+  shows: Marker;
+}
+
 export interface ColdLoadOptions {
   baseUrl: string;
-  markers: Marker[];
-  /** Labels of the markers that end the load: the first of them to show. */
-  until: string[];
-  /** 1 for none; passed to Chromium's CPU throttling. */
-  cpuSlowdown: number;
+  /** The page is ready in the first frame that shows this marker. */
+  ready: Marker;
   timeoutMs: number;
-  /** Entries written into localStorage before the app's first script runs. */
+  /** Entries written into localStorage before the page's first script runs. */
   localStorage?: Record<string, string>;
-  /** Once a marker has shown, keep listing API requests until the API has been quiet this long. */
+  /** Once ready, keep listing API requests until the API has been quiet this long. */
   settleMs?: number;
+  /** Finds, once the page is ready (and settled), the tap to time. */
+  tap?: (page: Page) => Promise<Tap>;
 }
 
 export interface LoadedScript {
@@ -27,20 +32,26 @@ export interface LoadedScript {
 }
 
 export interface ColdLoad {
-  /** Milliseconds from navigation start to the first frame showing each marker that showed. */
-  seen: Record<string, number>;
-  firstContentfulPaint?: number;
-  /** Scripts requested before the first marker that ends the load showed. */
-  initialScripts: LoadedScript[];
-  /** API requests as `METHOD /path?query`, in the order sent. */
+  /** Milliseconds from navigation start to the first frame showing the ready marker. */
+  readyMs?: number;
+  firstContentfulPaintMs?: number;
+  /** The page's used JS heap at ready, after a garbage collection. */
+  heapBytes?: number;
+  /** Everything received (headers and bodies as sent) for requests made before ready. */
+  bytesBeforeReady?: number;
+  scriptsBeforeReady: LoadedScript[];
+  /** API requests as `METHOD /path?query`, in the order sent, up to the tap. */
   apiRequests: string[];
-  /** Uncaught errors of the page, which explain a screen that never showed. */
-  pageErrors: string[];
+  /** Milliseconds from the tap going down to the first frame showing its marker. */
+  tapMs?: number;
+  /** What went wrong, when the page was not ready or the tap showed nothing. */
+  failure?: string;
 }
 
 const API_PREFIXES = ['/legacy/', '/rest/', '/search/', '/vimeo/'];
-const POLL_MS = 100;
+const POLL_MS = 50;
 const SETTLE_LIMIT_MS = 5000;
+const TAP_TIMEOUT_MS = 15_000;
 // The paint entry is queued once the frame is presented, a little after the marker's frame.
 const PAINT_ENTRY_WAIT_MS = 2000;
 
@@ -57,16 +68,28 @@ async function gzipSize(response: Response): Promise<LoadedScript> {
   };
 }
 
-async function waitForAny(page: Page, labels: string[], timeoutMs: number): Promise<void> {
+async function receivedBytes(request: Request): Promise<number> {
+  try {
+    const sizes = await request.sizes();
+    return sizes.responseHeadersSize + sizes.responseBodySize;
+  } catch {
+    // a request that failed received nothing
+    return 0;
+  }
+}
+
+/** Whether the marker showed within the time; the page's clock notes when. */
+async function waitForMarker(page: Page, label: string, timeoutMs: number): Promise<boolean> {
   try {
     await page.waitForFunction(
-      (awaited) => awaited.some((label) => window.benchMarkersSeen?.[label] !== undefined),
-      labels,
+      (awaited) => window.benchMarkersSeen?.[awaited] !== undefined,
+      label,
       { timeout: timeoutMs, polling: POLL_MS },
     );
+    return true;
   } catch (error) {
-    // Not shown in time: the caller reads which markers did show.
-    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+    if (error instanceof Error && error.name === 'TimeoutError') return false;
+    throw error;
   }
 }
 
@@ -77,7 +100,25 @@ async function settle(page: Page, lastRequestAt: () => number, quietMs: number):
   }
 }
 
-/** One cold load of the app in a fresh browser, timed by the page's own clock. */
+function notShown(what: string, timeoutMs: number, pageErrors: string[]): string {
+  const shown = `${what} did not show within ${timeoutMs} ms`;
+  return pageErrors[0] ? `${shown}; the page threw: ${pageErrors[0]}` : shown;
+}
+
+/** Milliseconds from the tap going down to the first frame showing its marker. */
+async function timeTap(page: Page, tap: Tap, pageErrors: string[]): Promise<number> {
+  await page.evaluate((marker) => window.benchWatch?.(marker), tap.shows);
+  await tap.press.click();
+  if (!(await waitForMarker(page, tap.shows.label, TAP_TIMEOUT_MS))) {
+    throw new Error(notShown(`"${tap.shows.texts[0]}"`, TAP_TIMEOUT_MS, pageErrors));
+  }
+  return page.evaluate(
+    (label) => (window.benchMarkersSeen?.[label] ?? NaN) - (window.benchTapAt ?? NaN),
+    tap.shows.label,
+  );
+}
+
+/** One cold load of a page in a fresh browser, timed by the page's own clock. */
 export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
   const session = await openBrowser(options.baseUrl);
   try {
@@ -89,58 +130,79 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
     }
     // tsx compiles with keepNames, which wraps inner functions in a helper the page lacks.
     await page.addInitScript({
-      content: `var __name = (target) => target; (${watchMarkers.toString()})(${JSON.stringify(options.markers)});`,
+      content: `var __name = (target) => target; (${watchMarkers.toString()})(${JSON.stringify([options.ready])});`,
     });
-    if (options.cpuSlowdown > 1) {
-      const cdp = await session.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-    }
 
+    const requests: Request[] = [];
     const scripts: Response[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response);
-    });
     const apiRequests: string[] = [];
+    let listing = true;
     let lastApiRequestAt = Date.now();
     page.on('request', (request) => {
+      requests.push(request);
       const url = new URL(request.url());
-      if (!API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return;
+      if (!listing || !API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return;
       apiRequests.push(`${request.method()} ${url.pathname}${url.search}`);
       lastApiRequestAt = Date.now();
     });
-
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
+    });
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
 
     await page.goto('/', { waitUntil: 'commit' });
-    await waitForAny(page, options.until, options.timeoutMs);
-    if (options.settleMs) await settle(page, () => lastApiRequestAt, options.settleMs);
+    if (!(await waitForMarker(page, options.ready.label, options.timeoutMs))) {
+      return {
+        scriptsBeforeReady: [],
+        apiRequests,
+        failure: notShown(`"${options.ready.texts[0]}"`, options.timeoutMs, pageErrors),
+      };
+    }
+    const cdp = await session.context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize: heapBytes } = await cdp.send('Runtime.getHeapUsage');
+
     await page
       .waitForFunction(
         () => performance.getEntriesByName('first-contentful-paint').length > 0,
         undefined,
-        {
-          timeout: PAINT_ENTRY_WAIT_MS,
-        },
+        { timeout: PAINT_ENTRY_WAIT_MS },
       )
       .catch(() => undefined);
-
-    const { seen, timeOrigin, firstContentfulPaint } = await page.evaluate(() => ({
-      seen: { ...window.benchMarkersSeen },
-      timeOrigin: performance.timeOrigin,
-      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    }));
-    const ended = Math.min(...options.until.map((label) => seen[label] ?? Infinity));
-    const initial = scripts.filter(
-      (response) => response.request().timing().startTime - timeOrigin <= ended,
+    const { readyMs, timeOrigin, firstContentfulPaintMs } = await page.evaluate(
+      (label) => ({
+        readyMs: window.benchMarkersSeen?.[label],
+        timeOrigin: performance.timeOrigin,
+        firstContentfulPaintMs:
+          performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      }),
+      options.ready.label,
     );
-    return {
-      seen,
-      firstContentfulPaint,
-      initialScripts: await Promise.all(initial.map(gzipSize)),
+    if (options.settleMs) await settle(page, () => lastApiRequestAt, options.settleMs);
+    listing = false;
+    const beforeReady = (request: Request) =>
+      request.timing().startTime - timeOrigin <= (readyMs ?? Infinity);
+    const load: ColdLoad = {
+      readyMs,
+      firstContentfulPaintMs,
+      heapBytes,
+      bytesBeforeReady: (await Promise.all(requests.filter(beforeReady).map(receivedBytes))).reduce(
+        (sum, bytes) => sum + bytes,
+        0,
+      ),
+      scriptsBeforeReady: await Promise.all(
+        scripts.filter((response) => beforeReady(response.request())).map(gzipSize),
+      ),
       apiRequests: [...apiRequests],
-      pageErrors,
     };
+    if (!options.tap) return load;
+    try {
+      return { ...load, tapMs: await timeTap(page, await options.tap(page), pageErrors) };
+    } catch (error) {
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      return { ...load, failure: `the tap did not go through: ${reason}` };
+    }
   } finally {
     await session.close();
   }

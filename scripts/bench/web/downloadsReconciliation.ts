@@ -6,7 +6,7 @@ import { median } from './median';
 const RUNS = 7;
 const COURSES = 50;
 const ITEMS_PER_COURSE = 10;
-const BUDGET = { reconcileMs: 100, ratio: 3 };
+const BUDGET = 3;
 // The measure names are the thunks' type prefixes, recorded at start by the app itself.
 const READ = 'downloads/getAllDownloadedItems';
 const RECONCILE = 'downloads/reconcileDownloads';
@@ -33,14 +33,8 @@ function seedData() {
 }
 
 /** Start-up reconciliation of the downloads against reading the record alone, in the same loads. */
-export async function reconciliationFigures(
-  baseUrl: string,
-  progress: Progress,
-): Promise<Figure[]> {
-  const names = {
-    time: `start-up reconciliation of ${COURSES * ITEMS_PER_COURSE} download records with their files (web)`,
-    ratio: 'start-up reconciliation / reading the downloads record alone',
-  };
+export async function reconciliationFigure(baseUrl: string, progress: Progress): Promise<Figure> {
+  const name = `start-up reconciliation of ${COURSES * ITEMS_PER_COURSE} download records with their files / reading the record alone`;
   const session = await openBrowser(baseUrl);
   try {
     const { page } = session;
@@ -58,7 +52,7 @@ export async function reconciliationFigures(
     const read: number[] = [];
     const reconcile: number[] = [];
     for (let run = 1; run <= RUNS; run += 1) {
-      progress(`${names.time}: load ${run} of ${RUNS}`);
+      progress(`downloads reconciliation: start ${run} of ${RUNS}`);
       await page.reload();
       const [readMs, reconcileMs] = await page
         .waitForFunction(
@@ -80,26 +74,21 @@ export async function reconciliationFigures(
       return (await cache.keys()).length;
     }, CACHE_NAME);
     if (left !== seed.files.length) {
-      const notMeasured = `the reconciliation changed what agreed: ${left} of ${seed.files.length} files left`;
-      return Object.values(names).map((name) => ({ name, notMeasured }));
+      return {
+        name,
+        summary: `the reconciliation changed what agreed: ${left} of ${seed.files.length} files left`,
+        budget: 'no file lost',
+        over: true,
+      };
     }
     const ratios = reconcile.map((ms, index) => ms / Math.max(read[index], 0.1));
-    return [
-      {
-        name: names.time,
-        value: median(reconcile),
-        unit: 'ms',
-        budget: BUDGET.reconcileMs,
-        note: `median of ${RUNS} starts; reading the record alone: median ${median(read).toFixed(1)} ms`,
-      },
-      {
-        name: names.ratio,
-        value: median(ratios),
-        unit: '×',
-        budget: BUDGET.ratio,
-        note: 'paired per start',
-      },
-    ];
+    return {
+      name,
+      value: median(ratios),
+      unit: '×',
+      budget: BUDGET,
+      note: `median of ${RUNS} paired starts; reconciliation ${median(reconcile).toFixed(1)} ms, reading alone ${median(read).toFixed(1)} ms`,
+    };
   } finally {
     await session.close();
   }

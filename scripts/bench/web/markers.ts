@@ -2,11 +2,22 @@
 export interface Marker {
   label: string;
   texts: string[];
+  /** Counts as shown only once every image inside the viewport has finished loading. */
+  withImages?: boolean;
+  /**
+   * Looked for only from the first tap on, and as drawn text only: the control that was tapped
+   * may carry the same text as its label.
+   */
+  afterTap?: boolean;
 }
 
 declare global {
   interface Window {
     benchMarkersSeen?: Record<string, number>;
+    /** When the first tap went down, on the page's clock. */
+    benchTapAt?: number;
+    /** Starts looking for one more marker. */
+    benchWatch?: (marker: Marker) => void;
   }
 }
 
@@ -15,9 +26,17 @@ declare global {
  * in which an element showing one of its texts lies inside the viewport. Times come from the
  * page's clock, in milliseconds since navigation start. Self-contained: it is serialised.
  */
-export function watchMarkers(markers: Marker[]): void {
+export function watchMarkers(initial: Marker[]): void {
+  const markers = [...initial];
   const seen: Record<string, number> = {};
   window.benchMarkersSeen = seen;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      window.benchTapAt ??= event.timeStamp;
+    },
+    { capture: true },
+  );
   const inViewport = (element: Element) => {
     const box = element.getBoundingClientRect();
     return (
@@ -29,10 +48,13 @@ export function watchMarkers(markers: Marker[]): void {
       box.left < window.innerWidth
     );
   };
-  const shows = (text: string) => {
-    for (const labelled of document.querySelectorAll(`[aria-label="${CSS.escape(text)}"]`)) {
-      if (inViewport(labelled)) return true;
+  const labelled = (text: string) => {
+    for (const element of document.querySelectorAll(`[aria-label="${CSS.escape(text)}"]`)) {
+      if (inViewport(element)) return true;
     }
+    return false;
+  };
+  const drawn = (text: string) => {
     // Cheap test first: walking the text nodes only pays once the text is somewhere in the page.
     if (!document.body.textContent?.includes(text)) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -43,14 +65,30 @@ export function watchMarkers(markers: Marker[]): void {
     }
     return false;
   };
+  const imagesLoaded = () =>
+    [...document.images].every((image) => image.complete || !inViewport(image));
+  const shows = (marker: Marker) => {
+    if (marker.afterTap && window.benchTapAt === undefined) return false;
+    const found = marker.texts.some((text) => drawn(text) || (!marker.afterTap && labelled(text)));
+    return found && (!marker.withImages || imagesLoaded());
+  };
+  let checking = false;
   const check = () => {
     if (document.body) {
       for (const marker of markers) {
-        if (!(marker.label in seen) && marker.texts.some(shows))
-          seen[marker.label] = performance.now();
+        if (!(marker.label in seen) && shows(marker)) seen[marker.label] = performance.now();
       }
     }
-    if (Object.keys(seen).length < markers.length) requestAnimationFrame(check);
+    checking = markers.some((marker) => !(marker.label in seen));
+    if (checking) requestAnimationFrame(check);
   };
+  window.benchWatch = (marker) => {
+    markers.push(marker);
+    if (!checking) {
+      checking = true;
+      requestAnimationFrame(check);
+    }
+  };
+  checking = true;
   requestAnimationFrame(check);
 }

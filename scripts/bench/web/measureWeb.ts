@@ -3,40 +3,32 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { ConfigContext } from 'expo/config';
+import type { Page } from 'playwright-core';
 
 import appConfig from '../../../app.config';
-import { createServer } from '../../../server/src/app';
+import { createServer, type RunningServer } from '../../../server/src/app';
 import { configFromEnv, defaultConfig } from '../../../server/src/config';
 import ptBR from '../../../src/locale/pt-BR';
 import type { Figure } from '../figure';
-import { describeRequests } from './apiRequests';
+import { floorTexts } from '../floor/texts';
+import { describeStartRequests, SIGNED_IN_START_REQUESTS } from './apiRequests';
 import { CLASSROOM_FIGURE, describeClassroomOpening, openClassroom } from './classroomRequests';
-import { reconciliationFigures } from './downloadsReconciliation';
-import { coldLoad, type ColdLoad, type ColdLoadOptions } from './coldLoad';
-import type { Marker } from './markers';
-import { median } from './median';
+import { coldLoad, type ColdLoad, type ColdLoadOptions, type Tap } from './coldLoad';
+import { reconciliationFigure } from './downloadsReconciliation';
+import { compareToFloor, type Sample } from './floorComparison';
 import { describePlayerSplit, readChunks } from './playerSplit';
+import { rotated } from './rounds';
 import { signInDemoStudent, storedSessionEntry } from './session';
 
-const RUNS = 5;
-const THROTTLED = 4;
-const TIMEOUT_MS = { plain: 15_000, throttled: 45_000 };
+const TIMEOUT_MS = 30_000;
 const SETTLE_MS = 1000;
-const BUDGET = {
-  initialScriptKb: 800,
-  onboardingMs: { plain: 800, throttled: 2500 },
-  homeMs: { plain: 1500, throttled: 4000 },
-};
+const BUDGET = { firstPaint: 1.5, firstScreen: 1, home: 1.2, tap: 1.5, heap: 1.15, initialJs: 1 };
 
 const texts = ptBR.screens;
-const onboarding: Marker = {
-  label: 'onboarding',
-  texts: [texts.onboarding.carousel.slide1.title, texts.onboarding.authButtons.signIn],
-};
-const home: Marker = { label: 'home', texts: [texts.tabHome.carousel.featuredTopics] };
-const shell: Marker = { label: 'shell', texts: [texts.tabHome.tabLabel] };
 
 type Progress = (message: string) => void;
+type Kind = 'floor' | 'first screen' | 'signed-in home';
+type Outcome = ColdLoad | { failure: string };
 
 function userTokenKey(): string {
   const extra = appConfig({ config: {} } as ConfigContext).extra as {
@@ -45,161 +37,179 @@ function userTokenKey(): string {
   return extra.config.userTokenKey;
 }
 
-/** RUNS cold loads; the first decides which marker the rest wait for (undefined: none showed). */
-async function loads(
-  options: Omit<ColdLoadOptions, 'until'>,
-  preference: string[],
+async function floorTap(page: Page): Promise<Tap> {
+  return {
+    press: page.getByRole('button', { name: floorTexts.open, exact: true }),
+    shows: { label: 'second screen', texts: [floorTexts.secondTitle], afterTap: true },
+  };
+}
+
+/** The first card of the home's course carousel, which opens that course's presentation. */
+async function courseCardTap(page: Page): Promise<Tap> {
+  const heading = page.getByRole('heading', { name: texts.tabHome.carousel.courses, exact: true });
+  const card = heading.locator('xpath=following::*[@role="button"][1]');
+  await card.waitFor({ timeout: TIMEOUT_MS });
+  const title = await card.getAttribute('aria-label');
+  if (!title) throw new Error('the first course card has no label to find its title by');
+  return { press: card, shows: { label: 'course title', texts: [title], afterTap: true } };
+}
+
+function loadOptions(
+  floorUrl: string,
+  appUrl: string,
+  signedIn: Record<string, string>,
+): Record<Kind, ColdLoadOptions> {
+  return {
+    floor: {
+      baseUrl: floorUrl,
+      ready: { label: 'hello', texts: [floorTexts.open], withImages: true },
+      timeoutMs: TIMEOUT_MS,
+      settleMs: SETTLE_MS,
+      tap: floorTap,
+    },
+    'first screen': {
+      baseUrl: appUrl,
+      ready: {
+        label: 'onboarding',
+        texts: [texts.onboarding.carousel.slide1.title, texts.onboarding.authButtons.signIn],
+        withImages: true,
+      },
+      timeoutMs: TIMEOUT_MS,
+    },
+    'signed-in home': {
+      baseUrl: appUrl,
+      ready: { label: 'home', texts: [texts.tabHome.carousel.featuredTopics], withImages: true },
+      timeoutMs: TIMEOUT_MS,
+      localStorage: signedIn,
+      settleMs: SETTLE_MS,
+      tap: courseCardTap,
+    },
+  };
+}
+
+/** Rounds of one cold load of each kind, in an order that turns every round. */
+async function measureRounds(
+  options: Record<Kind, ColdLoadOptions>,
+  rounds: number,
   progress: Progress,
-  what: string,
-): Promise<{ target?: string; runs: ColdLoad[] }> {
-  progress(`${what}: load 1 of ${RUNS}`);
-  const first = await coldLoad({ ...options, until: preference.slice(0, 1) });
-  const target = preference.find((label) => first.seen[label] !== undefined);
-  if (!target) return { runs: [first] };
-  const runs = [first];
-  for (let run = 2; run <= RUNS; run += 1) {
-    progress(`${what}: load ${run} of ${RUNS}`);
-    const load = await coldLoad({ ...options, until: [target], settleMs: undefined });
-    if (load.seen[target] === undefined) {
-      throw new Error(
-        `${what}: the screen did not show within ${options.timeoutMs} ms in load ${run}.`,
+): Promise<Record<Kind, Outcome[]>> {
+  const kinds = Object.keys(options) as Kind[];
+  const outcomes: Record<Kind, Outcome[]> = { floor: [], 'first screen': [], 'signed-in home': [] };
+  for (let round = 0; round < rounds; round += 1) {
+    for (const kind of rotated(kinds, round)) {
+      progress(
+        `round ${round + 1} of ${rounds}: ${kind === 'floor' ? 'floor page' : `app, ${kind}`}`,
       );
+      let outcome: Outcome;
+      try {
+        outcome = await coldLoad(options[kind]);
+      } catch (error) {
+        outcome = {
+          failure: error instanceof Error ? error.message.split('\n')[0] : String(error),
+        };
+      }
+      if (outcome.failure) progress(`  ${outcome.failure}`);
+      outcomes[kind][round] = outcome;
     }
-    runs.push(load);
   }
-  return { target, runs };
+  return outcomes;
 }
 
-const timesOf = (runs: ColdLoad[], label: string) => runs.map((run) => run.seen[label]);
-
-function notShown(what: string, load: ColdLoad): string {
-  const error = load.pageErrors[0];
-  return error ? `${what}; the page threw: ${error}` : what;
-}
-
-async function onboardingFigures(baseUrl: string, progress: Progress): Promise<Figure[]> {
-  const names = {
-    script: 'initial JS transferred, gzip',
-    plain: 'first drawn screen (onboarding), no throttling',
-    throttled: `first drawn screen (onboarding), ${THROTTLED}× CPU throttling`,
-  };
-  const what =
-    'navigation start → first frame with the onboarding title or the sign-in button visible';
-  const base = { baseUrl, markers: [onboarding] };
-  const plain = await loads(
-    { ...base, cpuSlowdown: 1, timeoutMs: TIMEOUT_MS.plain },
-    ['onboarding'],
-    progress,
-    names.plain,
-  );
-  if (!plain.target) {
-    const notMeasured = notShown(
-      `the onboarding did not show within ${TIMEOUT_MS.plain} ms`,
-      plain.runs[0],
-    );
-    return Object.values(names).map((name) => ({ name, notMeasured }));
-  }
-  const throttled = await loads(
-    { ...base, cpuSlowdown: THROTTLED, timeoutMs: TIMEOUT_MS.throttled },
-    ['onboarding'],
-    progress,
-    names.throttled,
-  );
-  const scriptBytes = plain.runs.map((run) =>
-    run.initialScripts.reduce((sum, script) => sum + script.gzipBytes, 0),
-  );
-  const scripts = plain.runs[0].initialScripts;
-  const howCompressed = scripts.every((script) => script.compressedByServer)
-    ? 'as the server sent them gzip'
-    : 'the server sends them uncompressed: gzip size of each computed with zlib';
-  const paints = plain.runs.flatMap((run) =>
-    run.firstContentfulPaint === undefined ? [] : [run.firstContentfulPaint],
-  );
-  const fcp =
-    paints.length > 0
-      ? `median first contentful paint ${Math.round(median(paints))} ms`
-      : 'no paint entry';
-  return [
-    {
-      name: names.script,
-      value: median(scriptBytes) / 1024,
-      unit: 'KB',
-      budget: BUDGET.initialScriptKb,
-      note: `${scripts.length} script${scripts.length === 1 ? '' : 's'} requested before the onboarding showed, ${howCompressed}`,
-    },
-    {
-      name: names.plain,
-      value: median(timesOf(plain.runs, 'onboarding')),
-      unit: 'ms',
-      budget: BUDGET.onboardingMs.plain,
-      note: `${what}; ${fcp}`,
-    },
-    {
-      name: names.throttled,
-      value: median(timesOf(throttled.runs, 'onboarding')),
-      unit: 'ms',
-      budget: BUDGET.onboardingMs.throttled,
-      note: what,
-    },
-  ];
-}
-
-async function signedInFigures(baseUrl: string, progress: Progress): Promise<Figure[]> {
-  const names = {
-    plain: 'signed-in home with its data, no throttling',
-    throttled: `signed-in home with its data, ${THROTTLED}× CPU throttling`,
-    requests: 'requests at a signed-in start',
-  };
-  const token = await signInDemoStudent(baseUrl, {
-    ...defaultConfig,
-    ...configFromEnv(process.env),
+function samples(outcomes: Outcome[], pick: (load: ColdLoad) => number | undefined): Sample[] {
+  return outcomes.map((outcome) => {
+    const value = 'scriptsBeforeReady' in outcome ? pick(outcome) : undefined;
+    if (value !== undefined) return value;
+    return { failed: outcome.failure ?? 'not recorded by the browser' };
   });
-  const base = {
-    baseUrl,
-    markers: [home, shell],
-    localStorage: storedSessionEntry(userTokenKey(), token),
-  };
-  const plain = await loads(
-    { ...base, cpuSlowdown: 1, timeoutMs: TIMEOUT_MS.plain, settleMs: SETTLE_MS },
-    ['home', 'shell'],
-    progress,
-    names.plain,
-  );
-  if (!plain.target) {
-    const notMeasured = notShown(
-      `neither the home screen nor the signed-in tabs showed within ${TIMEOUT_MS.plain} ms`,
-      plain.runs[0],
-    );
-    return Object.values(names).map((name) => ({ name, notMeasured }));
-  }
-  const throttled = await loads(
-    { ...base, cpuSlowdown: THROTTLED, timeoutMs: TIMEOUT_MS.throttled },
-    [plain.target],
-    progress,
-    names.throttled,
-  );
-  const what =
-    plain.target === 'home'
-      ? `navigation start → first frame with the "${home.texts[0]}" carousel visible`
-      : `the home screen is not built yet: navigation start → first frame with the "${shell.texts[0]}" tab visible`;
-  const { summary, over } = describeRequests(plain.runs[0].apiRequests);
+}
+
+const kb = (bytes: number) => bytes / 1024;
+const scriptKb = (load: ColdLoad) =>
+  kb(load.scriptsBeforeReady.reduce((sum, script) => sum + script.gzipBytes, 0));
+
+function loadFigures(outcomes: Record<Kind, Outcome[]>): Figure[] {
+  const floor = outcomes.floor;
+  const first = outcomes['first screen'];
+  const home = outcomes['signed-in home'];
+  const ready = (load: ColdLoad) => load.readyMs;
   return [
-    {
-      name: names.plain,
-      value: median(timesOf(plain.runs, plain.target)),
+    compareToFloor({
+      name: 'first paint',
+      what: 'first contentful paint, signed out',
       unit: 'ms',
-      budget: BUDGET.homeMs.plain,
-      note: what,
-    },
-    {
-      name: names.throttled,
-      value: median(timesOf(throttled.runs, plain.target)),
+      app: samples(first, (load) => load.firstContentfulPaintMs),
+      floor: samples(floor, (load) => load.firstContentfulPaintMs),
+      ratioBudget: BUDGET.firstPaint,
+    }),
+    compareToFloor({
+      name: 'first screen ready',
+      what: 'onboarding title or sign-in button with its images, against the floor ready',
       unit: 'ms',
-      budget: BUDGET.homeMs.throttled,
-      note: what,
+      app: samples(first, ready),
+      floor: samples(floor, ready),
+      ratioBudget: BUDGET.firstScreen,
+    }),
+    compareToFloor({
+      name: 'signed-in home ready',
+      what: `"${texts.tabHome.carousel.featuredTopics}" in view and every image in view loaded, against the floor ready`,
+      unit: 'ms',
+      app: samples(home, ready),
+      floor: samples(floor, ready),
+      ratioBudget: BUDGET.home,
+    }),
+    compareToFloor({
+      name: 'course-card tap',
+      what: "first course card of the home → the course presentation's title, against the floor's button → its second screen's title",
+      unit: 'ms',
+      app: samples(home, (load) => load.tapMs),
+      floor: samples(floor, (load) => load.tapMs),
+      ratioBudget: BUDGET.tap,
+    }),
+    compareToFloor({
+      name: 'JS heap at ready',
+      what: 'used heap after a garbage collection, signed-in home against the floor ready',
+      unit: 'MB',
+      app: samples(home, (load) => load.heapBytes && load.heapBytes / 1024 / 1024),
+      floor: samples(floor, (load) => load.heapBytes && load.heapBytes / 1024 / 1024),
+      ratioBudget: BUDGET.heap,
+    }),
+    compareToFloor({
+      name: 'initial JS, gzip',
+      what: 'scripts requested before the first screen was ready',
+      unit: 'KB',
+      app: samples(first, scriptKb),
+      floor: samples(floor, scriptKb),
+      ratioBudget: BUDGET.initialJs,
+    }),
+    compareToFloor({
+      name: 'bytes before ready',
+      what: 'headers and bodies of every request made before the first screen was ready',
+      unit: 'KB',
+      app: samples(first, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
+      floor: samples(floor, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
+    }),
+    compareToFloor({
+      name: 'JS before the signed-in home, gzip',
+      what: 'scripts requested before the signed-in home was ready',
+      unit: 'KB',
+      app: samples(home, scriptKb),
+      floor: samples(floor, scriptKb),
+    }),
+    compareToFloor({
+      name: 'bytes before the signed-in home',
+      what: 'headers and bodies of every request made before the signed-in home was ready',
+      unit: 'KB',
+      app: samples(home, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
+      floor: samples(floor, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
+    }),
+    {
+      name: 'requests at a signed-in start',
+      ...describeStartRequests(
+        home.flatMap((outcome) => ('scriptsBeforeReady' in outcome ? [outcome.apiRequests] : [])),
+        SIGNED_IN_START_REQUESTS,
+      ),
+      budget: 'the list, each once',
     },
-    { name: names.requests, summary, budget: 'each once', over },
-    await classroomFigure(baseUrl, base.localStorage, progress),
   ];
 }
 
@@ -227,31 +237,56 @@ async function classroomFigure(
   }
 }
 
-/** The browser figures: the web build served by a local server on a fresh database. */
-export async function measureWeb({
-  webRoot,
-  progress,
-}: {
-  webRoot: string;
-  progress: Progress;
-}): Promise<Figure[]> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tavirel-bench-'));
-  const server = await createServer({
+async function startServer(dataDir: string, name: string, webRoot: string) {
+  return createServer({
     port: 0,
-    dbPath: join(dataDir, 'bench.sqlite'),
+    dbPath: join(dataDir, `${name}.sqlite`),
     dev: true,
     webRoot,
     config: configFromEnv(process.env),
   });
+}
+
+/**
+ * The browser figures: the web app and the floor page, each served by a local server on a fresh
+ * database, loaded cold in turn round after round.
+ */
+export async function measureWeb({
+  appRoot,
+  floorRoot,
+  rounds,
+  progress,
+}: {
+  appRoot: string;
+  floorRoot: string;
+  rounds: number;
+  progress: Progress;
+}): Promise<Figure[]> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tavirel-bench-'));
+  const servers: RunningServer[] = [];
   try {
+    const app = await startServer(dataDir, 'app', appRoot);
+    servers.push(app);
+    const floor = await startServer(dataDir, 'floor', floorRoot);
+    servers.push(floor);
+    const token = await signInDemoStudent(app.url, {
+      ...defaultConfig,
+      ...configFromEnv(process.env),
+    });
+    const signedIn = storedSessionEntry(userTokenKey(), token);
+    const outcomes = await measureRounds(
+      loadOptions(floor.url, app.url, signedIn),
+      rounds,
+      progress,
+    );
     return [
-      describePlayerSplit(readChunks(webRoot)),
-      ...(await onboardingFigures(server.url, progress)),
-      ...(await signedInFigures(server.url, progress)),
-      ...(await reconciliationFigures(server.url, progress)),
+      ...loadFigures(outcomes),
+      describePlayerSplit(readChunks(appRoot)),
+      await classroomFigure(app.url, signedIn, progress),
+      await reconciliationFigure(app.url, progress),
     ];
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

@@ -1,0 +1,71 @@
+import type { Figure, Unit } from '../figure';
+import { median } from './median';
+
+/** One round's figure of the app or the floor page: a number, or why there is none. */
+export type Sample = number | { failed: string };
+
+export interface ComparisonInput {
+  name: string;
+  unit: Unit;
+  /** Round by round, in the same order for both. */
+  app: readonly Sample[];
+  floor: readonly Sample[];
+  ratioBudget?: number;
+  /** What is measured, put before the note on the pairing. */
+  what?: string;
+}
+
+const isNumber = (sample: Sample): sample is number =>
+  typeof sample === 'number' && Number.isFinite(sample);
+
+function failures(samples: readonly Sample[]): string[] {
+  return samples.flatMap((sample) => (typeof sample === 'number' ? [] : [sample.failed]));
+}
+
+/**
+ * Medians of both, and the median of the ratios of the rounds where both were measured: pairs
+ * taken close in time cancel most of the machine's drift. A round where the app failed puts the
+ * figure over budget; one where the floor failed only drops the pair.
+ */
+export function compareToFloor(input: ComparisonInput): Figure {
+  const ratios: number[] = [];
+  input.app.forEach((app, round) => {
+    const floor = input.floor[round];
+    if (isNumber(app) && floor !== undefined && isNumber(floor) && floor > 0) {
+      ratios.push(app / floor);
+    }
+  });
+  const appFailures = failures(input.app);
+  const floorFailures = failures(input.floor);
+  const appValues = input.app.filter(isNumber);
+  const floorValues = input.floor.filter(isNumber);
+  if (ratios.length === 0) {
+    const reason = appFailures[0] ?? floorFailures[0] ?? 'no round measured both';
+    return appValues.length === 0 && appFailures.length > 0
+      ? {
+          name: input.name,
+          summary: `the app was not measured: ${reason}`,
+          budget: input.ratioBudget === undefined ? 'none' : `ratio ≤ ${input.ratioBudget}×`,
+          over: true,
+        }
+      : { name: input.name, notMeasured: `the floor page was not measured: ${reason}` };
+  }
+  const rounds = input.app.length;
+  const pairing =
+    ratios.length === rounds
+      ? `median of ${rounds} paired ratios`
+      : `median of ${ratios.length} paired ratios in ${rounds} rounds`;
+  return {
+    name: input.name,
+    unit: input.unit,
+    app: median(appValues),
+    floor: median(floorValues),
+    ratio: median(ratios),
+    ratioBudget: input.ratioBudget,
+    note: input.what ? `${input.what}; ${pairing}` : pairing,
+    appFailed:
+      appFailures.length > 0
+        ? `the app failed in ${appFailures.length} of ${rounds} rounds: ${appFailures[0]}`
+        : undefined,
+  };
+}
