@@ -52,6 +52,8 @@ const API_PREFIXES = ['/legacy/', '/rest/', '/search/', '/vimeo/'];
 const POLL_MS = 50;
 const SETTLE_LIMIT_MS = 5000;
 const TAP_TIMEOUT_MS = 15_000;
+// A browser that stops answering is closed, which ends every step still waiting on it.
+const LOAD_LIMIT_MS = 120_000;
 // The paint entry is queued once the frame is presented, a little after the marker's frame.
 const PAINT_ENTRY_WAIT_MS = 2000;
 
@@ -121,6 +123,11 @@ async function timeTap(page: Page, tap: Tap, pageErrors: string[]): Promise<numb
 /** One cold load of a page in a fresh browser, timed by the page's own clock. */
 export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
   const session = await openBrowser(options.baseUrl);
+  let overran = false;
+  const watchdog = setTimeout(() => {
+    overran = true;
+    void session.close();
+  }, LOAD_LIMIT_MS);
   try {
     const { page } = session;
     if (options.localStorage) {
@@ -203,7 +210,11 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
       return { ...load, failure: `the tap did not go through: ${reason}` };
     }
+  } catch (error) {
+    if (overran) throw new Error(`the load did not end within ${LOAD_LIMIT_MS} ms`);
+    throw error;
   } finally {
+    clearTimeout(watchdog);
     await session.close();
   }
 }

@@ -143,7 +143,7 @@ function loadFigures(outcomes: Record<Kind, Outcome[]>): Figure[] {
     }),
     compareToFloor({
       name: 'first screen ready',
-      what: 'onboarding title or sign-in button with its images, against the floor ready',
+      what: 'onboarding and its images in view / floor ready',
       unit: 'ms',
       app: samples(first, ready),
       floor: samples(floor, ready),
@@ -151,7 +151,7 @@ function loadFigures(outcomes: Record<Kind, Outcome[]>): Figure[] {
     }),
     compareToFloor({
       name: 'signed-in home ready',
-      what: `"${texts.tabHome.carousel.featuredTopics}" in view and every image in view loaded, against the floor ready`,
+      what: `"${texts.tabHome.carousel.featuredTopics}" and the images in view / floor ready`,
       unit: 'ms',
       app: samples(home, ready),
       floor: samples(floor, ready),
@@ -159,7 +159,7 @@ function loadFigures(outcomes: Record<Kind, Outcome[]>): Figure[] {
     }),
     compareToFloor({
       name: 'course-card tap',
-      what: "first course card of the home → the course presentation's title, against the floor's button → its second screen's title",
+      what: "home's first course card → the course's title / floor's button → its screen's title",
       unit: 'ms',
       app: samples(home, (load) => load.tapMs),
       floor: samples(floor, (load) => load.tapMs),
@@ -167,7 +167,7 @@ function loadFigures(outcomes: Record<Kind, Outcome[]>): Figure[] {
     }),
     compareToFloor({
       name: 'JS heap at ready',
-      what: 'used heap after a garbage collection, signed-in home against the floor ready',
+      what: 'used after a garbage collection, signed-in home / floor ready',
       unit: 'MB',
       app: samples(home, (load) => load.heapBytes && load.heapBytes / 1024 / 1024),
       floor: samples(floor, (load) => load.heapBytes && load.heapBytes / 1024 / 1024),
@@ -183,7 +183,7 @@ function loadFigures(outcomes: Record<Kind, Outcome[]>): Figure[] {
     }),
     compareToFloor({
       name: 'bytes before ready',
-      what: 'headers and bodies of every request made before the first screen was ready',
+      what: 'all requests made before the first screen was ready',
       unit: 'KB',
       app: samples(first, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
       floor: samples(floor, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
@@ -197,7 +197,7 @@ function loadFigures(outcomes: Record<Kind, Outcome[]>): Figure[] {
     }),
     compareToFloor({
       name: 'bytes before the signed-in home',
-      what: 'headers and bodies of every request made before the signed-in home was ready',
+      what: 'all requests made before the signed-in home was ready',
       unit: 'KB',
       app: samples(home, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
       floor: samples(floor, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
