@@ -9,7 +9,7 @@ import { Button } from 'react-native-paper';
 import { networkFake } from '../../test/fakes';
 import { setUpScriptedServer } from '../../test/loopback';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
+import { navigationBarHeader, offlineAreaHeader } from './NavigationBar';
 
 type TestRoutes = { First: undefined; Second: undefined };
 
@@ -21,9 +21,15 @@ function First({ navigation }: NativeStackScreenProps<TestRoutes, 'First'>) {
 }
 const Second = () => null;
 
-function TestStack({ firstTitle }: { firstTitle: string }) {
+function TestStack({
+  firstTitle,
+  header = navigationBarHeader,
+}: {
+  firstTitle: string;
+  header?: typeof navigationBarHeader;
+}) {
   return (
-    <Stack.Navigator screenOptions={{ header: navigationBarHeader }}>
+    <Stack.Navigator screenOptions={{ header }}>
       <Stack.Screen name="First" component={First} options={{ title: firstTitle }} />
       <Stack.Screen name="Second" component={Second} options={{ title: 'Anatomia humana' }} />
     </Stack.Navigator>
@@ -81,7 +87,7 @@ test.each([
 ])(
   'the offline area outside the drawer: no menu, logo (dark %s) and the badge',
   async (dark, logo) => {
-    await show(<TestStack firstTitle={OFFLINE_AREA_TITLE} />, { dark });
+    await show(<TestStack firstTitle="Downloads" header={offlineAreaHeader} />, { dark });
 
     expect(screen.getByText('Sem internet')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Abrir menu' })).toBeNull();
@@ -90,6 +96,13 @@ test.each([
     });
   },
 );
+
+test('the offline header comes from its variant, not from a title', async () => {
+  await show(<TestStack firstTitle="DownloadsNavigator" />);
+
+  expect(screen.getByRole('header', { name: 'DownloadsNavigator' })).toBeOnTheScreen();
+  expect(screen.queryByText('Sem internet')).toBeNull();
+});
 
 describe('the unseen dot on the menu', () => {
   test.each([

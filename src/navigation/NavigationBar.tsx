@@ -14,13 +14,17 @@ import { logos } from './logos';
 import { hasSearchScreen } from './tabHomeRoutes';
 import { showsUnseenMark } from './unseenNotifications';
 
-/** The title of the offline area's header: the logo, no menu, and the "no internet" badge. */
-export const OFFLINE_AREA_TITLE = 'DownloadsNavigator';
+/**
+ * Which header to draw: the signed-in area's (menu or back arrow, title, search), or the offline
+ * area's (the logo, no menu, and the "no internet" badge in place of the search).
+ */
+export type NavigationBarVariant = 'signedIn' | 'offlineArea';
 
 export interface NavigationBarProps {
   canGoBack: boolean;
   navigation: NavigationProp<ParamListBase>;
   title?: string;
+  variant?: NavigationBarVariant;
 }
 
 function liesInDrawer(navigation: NavigationProp<ParamListBase>): boolean {
@@ -48,12 +52,17 @@ function useUnseenCountOnShow() {
   return showsUnseenMark(read);
 }
 
-export function NavigationBar({ canGoBack, navigation, title }: NavigationBarProps) {
+export function NavigationBar({
+  canGoBack,
+  navigation,
+  title,
+  variant = 'signedIn',
+}: NavigationBarProps) {
   const theme = useAppTheme();
   const hasUnseen = useUnseenCountOnShow();
   const inDrawer = useMemo(() => liesInDrawer(navigation), [navigation]);
   const tint = theme.dark ? '#fff' : theme.colors.primary;
-  const isOfflineArea = title === OFFLINE_AREA_TITLE;
+  const isOfflineArea = variant === 'offlineArea';
   const showsLogo = isOfflineArea || title === t('screens.tabHome.title');
 
   return (
@@ -126,6 +135,13 @@ export function NavigationBar({ canGoBack, navigation, title }: NavigationBarPro
 export function navigationBarHeader({ back, navigation, options }: NativeStackHeaderProps) {
   return (
     <NavigationBar canGoBack={back !== undefined} navigation={navigation} title={options.title} />
+  );
+}
+
+/** The offline area's header. */
+export function offlineAreaHeader({ back, navigation }: NativeStackHeaderProps) {
+  return (
+    <NavigationBar canGoBack={back !== undefined} navigation={navigation} variant="offlineArea" />
   );
 }
 

@@ -9,7 +9,7 @@ import { TextTopicScreen } from '../classroom/screens/TextTopicScreen';
 import { FullscreenImageScreen } from '../exams/screens/FullscreenImageScreen';
 import { SummaryScreen } from '../summaries/screens/SummaryScreen';
 import { hasDownloadsTabs } from './DownloadsTabStackNavigator';
-import { navigationBarHeader, OFFLINE_AREA_TITLE } from './NavigationBar';
+import { offlineAreaHeader } from './NavigationBar';
 import { NotFoundScreen } from './NotFoundScreen';
 import { BackOnlineContext, OfflineArea } from './OfflineArea';
 import { rootRouteSet, type RootRouteName } from './rootRoutes';
@@ -27,7 +27,7 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
         key="DownloadsNavigator"
         name="DownloadsNavigator"
         component={OfflineArea}
-        options={{ headerShown: true, header: navigationBarHeader, title: OFFLINE_AREA_TITLE }}
+        options={{ headerShown: true, header: offlineAreaHeader }}
       />
     ),
   }),
