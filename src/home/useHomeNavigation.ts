@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { usePrefetchCourseSummary } from '../courses/usePrefetchCourseSummary';
+
 import type { TabHomeStackScreenProps, TopicSlugs } from '../navigation/types';
 import type { HomeCarouselKind } from './homeCarousels';
 import type { HomeEntryKey, HomeEntryPress } from './homeEntries';
@@ -21,6 +23,7 @@ function isTopicSlugs(key: HomeEntryKey): key is TopicSlugs {
 export function useHomeNavigation(
   navigation: Navigation,
 ): Record<HomeCarouselKind, HomeEntryPress> {
+  const prefetchCourseSummary = usePrefetchCourseSummary();
   return useMemo(() => {
     const openInCoursesTab = (disciplineId: number | undefined, target: TabCoursesTarget) => {
       if (disciplineId === undefined) return;
@@ -42,7 +45,8 @@ export function useHomeNavigation(
         });
       },
       courses: (key, description = '', disciplineId) => {
-        if (typeof key !== 'string') return;
+        if (typeof key !== 'string' || disciplineId === undefined) return;
+        prefetchCourseSummary({ url: key });
         openInCoursesTab(disciplineId, {
           name: 'CourseSummaryScreen',
           params: { url: key, description },
@@ -65,5 +69,5 @@ export function useHomeNavigation(
         });
       },
     };
-  }, [navigation]);
+  }, [navigation, prefetchCourseSummary]);
 }

@@ -8,6 +8,7 @@ import { QuestionTopicScreen } from '../classroom/screens/QuestionTopicScreen';
 import { QuizTopicScreen } from '../classroom/screens/QuizTopicScreen';
 import { t } from '../locale/i18n';
 import { navigationBarHeader } from './NavigationBar';
+import { ScreenBuiltAfterFirstFrame } from './ScreenBuiltAfterFirstFrame';
 import type { TabCoursesStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TabCoursesStackParamList>();
@@ -52,6 +53,10 @@ export function TabCoursesNavigator() {
     <Stack.Navigator
       initialRouteName="DisciplineByCategoryFromCourseScreen"
       screenOptions={() => ({ header: navigationBarHeader, title: t('screens.tabCourses.title') })}
+      // A card elsewhere opens a course screen above the category list and the course list.
+      screenLayout={({ navigation, children }) => (
+        <ScreenBuiltAfterFirstFrame navigation={navigation}>{children}</ScreenBuiltAfterFirstFrame>
+      )}
     >
       {tabCoursesRoutes}
     </Stack.Navigator>

@@ -147,6 +147,22 @@ describe('TabHomeScreen', () => {
     },
   );
 
+  test("a course card starts its presentation's two requests, and the screen finds them: each is sent once", async () => {
+    await showHome(STUDENT);
+    const [course] = cached.courses();
+    await act(() => clearRequestLog(local.server.url));
+
+    await fireEvent.press(within(screen.getByTestId('carousel-courses')).getAllByRole('button')[0]);
+
+    expect(await screen.findByRole('button', { name: 'Começar curso' })).toBeOnTheScreen();
+    const slug = encodeURIComponent(course.url);
+    expect(
+      (await requestPaths(local.server.url, '/legacy/'))
+        .filter((path) => path.includes(slug))
+        .sort(),
+    ).toEqual([`/legacy/curso/${slug}/ementa`, `/legacy/resumocurso/${slug}`]);
+  });
+
   test('a discipline card opens its course list and a category card the category list filtered to it', async () => {
     const view = await showHome();
 
