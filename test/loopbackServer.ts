@@ -16,6 +16,8 @@ export interface Answer {
   json?: unknown;
   /** Sent as it stands, with a text content type. */
   text?: string;
+  /** JSON already serialised (a large body built once for many requests), sent as JSON. */
+  jsonText?: string;
   /** Close the connection without any answer. */
   drop?: boolean;
   /** Held back this long before it is sent. */
@@ -72,7 +74,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       res.writeHead(answer.status ?? 200, {
         'content-type': isText ? 'text/html; charset=utf-8' : 'application/json',
       });
-      res.end(isText ? answer.text : JSON.stringify(answer.json ?? null));
+      res.end(isText ? answer.text : (answer.jsonText ?? JSON.stringify(answer.json ?? null)));
     }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
