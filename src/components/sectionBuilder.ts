@@ -20,7 +20,7 @@ function isEntityRecord(value: unknown): value is EntityRecord {
 }
 
 /** The records of one table in ascending id order; anything malformed is left out. */
-export function tableRecords(table: unknown): EntityRecord[] {
+function tableRecords(table: unknown): EntityRecord[] {
   if (typeof table !== 'object' || table === null) return [];
   return Object.values(table).filter(isEntityRecord).sort(byId);
 }
@@ -31,33 +31,43 @@ export function listedIds(record: EntityRecord | undefined, field: string): Set<
   return new Set(Array.isArray(list) ? list.filter((id): id is number => Number.isFinite(id)) : []);
 }
 
+/** The record a table holds under `id`; anything malformed counts as none. */
+function recordOf(table: unknown, id: number): EntityRecord | undefined {
+  if (typeof table !== 'object' || table === null) return undefined;
+  const record: unknown = (table as Record<number, unknown>)[id];
+  return isEntityRecord(record) && record.id === id ? record : undefined;
+}
+
+/** The records of `table` whose ids are listed, in ascending id order; a lookup per id listed. */
+function listedRecords(table: unknown, ids: Iterable<number>): EntityRecord[] {
+  const records: EntityRecord[] = [];
+  for (const id of ids) {
+    const record = recordOf(table, id);
+    if (record) records.push(record);
+  }
+  return records.sort(byId);
+}
+
 export function selectCandidates(
   entities: Record<string, unknown>,
   sectionKey: string,
   parent?: SectionParent,
 ): EntityRecord[] {
-  const candidates = tableRecords(entities[sectionKey]);
-  if (!parent) return candidates;
-  const parentRecord = tableRecords(entities[parent.index]).find(
-    (record) => record.id === parent.id,
-  );
-  const allowed = listedIds(parentRecord, sectionKey);
-  return candidates.filter((candidate) => allowed.has(candidate.id));
+  if (!parent) return tableRecords(entities[sectionKey]);
+  const parentRecord = recordOf(entities[parent.index], parent.id);
+  return listedRecords(entities[sectionKey], listedIds(parentRecord, sectionKey));
 }
 
+/** Each candidate with its listed rows of `rowTable`: work in the rows listed, not in the table. */
 export function buildSections(
   candidates: readonly EntityRecord[],
-  rows: readonly EntityRecord[],
+  rowTable: unknown,
   dataKey: string,
 ): Section<EntityRecord, EntityRecord>[] {
-  const rowsById = new Map(rows.map((row) => [row.id, row]));
-  return candidates.map((candidate) => {
-    const data = [...listedIds(candidate, dataKey)]
-      .map((id) => rowsById.get(id))
-      .filter((row): row is EntityRecord => row !== undefined)
-      .sort(byId);
-    return { ...candidate, data };
-  });
+  return candidates.map((candidate) => ({
+    ...candidate,
+    data: listedRecords(rowTable, listedIds(candidate, dataKey)),
+  }));
 }
 
 /** With a selection, only the selected sections in section order; without one, no reduced set. */

@@ -162,6 +162,26 @@ describe('useFilterableSectionList', () => {
     expect(shape(result.current.sections)).toEqual([[3, [20]]]);
   });
 
+  test('ids listed twice, out of order or missing from their table give each record once, in id order', async () => {
+    const repeated = {
+      disciplines: table({ id: 5, description: 'Clínica', courses: [300, 404, 100, 300] }),
+      courses: table(
+        { id: 300, description: 'ECG', exams: [2, 2, 9, 1] },
+        { id: 200, description: 'Fraturas', exams: [3] },
+        { id: 100, description: 'Coluna', exams: [] },
+      ),
+      exams: catalogue.exams,
+    };
+    const { result } = await renderHook(() =>
+      useFilterableSectionList('exams', 'courses', repeated, { index: 'disciplines', id: 5 }),
+    );
+    expect(shape(result.current.sections)).toEqual([
+      [100, []],
+      [300, [1, 2]],
+    ]);
+    expect(result.current.filterOptions.items?.map((entry) => entry.id)).toEqual([100, 300]);
+  });
+
   test('malformed tables and child lists give fewer rows, never a crash', async () => {
     const broken = {
       categories: {

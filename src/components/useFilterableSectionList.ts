@@ -5,7 +5,6 @@ import {
   buildSections,
   reduceSections,
   selectCandidates,
-  tableRecords,
   type SectionParent,
 } from './sectionBuilder';
 import type { FilterItem, FilterOptions, Section } from './types';
@@ -55,7 +54,7 @@ export function useFilterableSectionList<
         ? undefined
         : { index: parentIndex, id: parentId };
     const candidates = selectCandidates(source, sectionKey, restriction);
-    const sections = buildSections(candidates, tableRecords(source[dataKey]), dataKey);
+    const sections = buildSections(candidates, source[dataKey], dataKey);
     return { candidates, sections };
   }, [tables, dataKey, sectionKey, parentIndex, parentId]);
 

@@ -35,16 +35,26 @@ export type RootState = ReturnType<typeof rootReducer>;
 // a failure; that is not a problem to show to the user.
 const quietFailures = [loadVideoPlayerPreferences.rejected];
 
+const apiClients = [legacyApi, restApi, searchApi, vimeoApi];
+
+// The caches hold server answers, parsed JSON read by the transforms: plain data by construction.
+// Walking them for the development check cost over a second per action once a 5 MB answer was in.
+const cachePaths = apiClients.map((api) => api.reducerPath);
+const answerActions = apiClients.flatMap(({ reducerPath }) => [
+  `${reducerPath}/executeQuery/fulfilled`,
+  `${reducerPath}/executeMutation/fulfilled`,
+]);
+
 export function makeStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
       getDefault({
-        // The dialog holds its buttons' callbacks.
         serializableCheck: {
-          ignoredPaths: ['dialog.cancelButton', 'dialog.confirmButton'],
-          ignoredActions: ['dialog/setContent'],
+          // The dialog holds its buttons' callbacks.
+          ignoredPaths: ['dialog.cancelButton', 'dialog.confirmButton', ...cachePaths],
+          ignoredActions: ['dialog/setContent', ...answerActions],
         },
       }).concat(
         legacyApi.middleware,

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ImageSourcePropType } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
 import { ErrorState } from '../../components/ErrorState';
 import { List } from '../../components/List';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { useCourseSummaryQuery } from '../../courses/courseService';
+import type { Summary } from '../../courses/types';
 import type { TabCoursesStackScreenProps } from '../../navigation/types';
 import { SummaryRow } from '../../summaries/components/SummaryRow';
 
@@ -22,6 +24,23 @@ export function TabSummaries({ url }: TabSummariesProps) {
   const navigation = useNavigation<TabCoursesStackScreenProps<'ClassroomScreen'>['navigation']>();
   const summaryQuery = useCourseSummaryQuery({ url });
   const course = summaryQuery.data;
+  const courseId = course?.id;
+  const courseTitle = course?.title;
+  const parent = useMemo(
+    () =>
+      courseId === undefined || courseTitle === undefined
+        ? undefined
+        : { id: courseId, description: courseTitle },
+    [courseId, courseTitle],
+  );
+  const open = useCallback(
+    (summary: Summary) => navigation.navigate('SummaryScreen', { id: summary.id }),
+    [navigation],
+  );
+  const renderSummary = useCallback<ListRenderItem<Summary>>(
+    ({ item }) => (parent ? <SummaryRow summary={item} course={parent} onPress={open} /> : null),
+    [parent, open],
+  );
   return (
     <List
       data={course?.summaries}
@@ -36,15 +55,7 @@ export function TabSummaries({ url }: TabSummariesProps) {
       EmptyComponent={
         <EmptyList i18nScope="screens.tabCourses.classroom.tabSummaries" imageSource={emptyImage} />
       }
-      renderItem={({ item }) =>
-        course ? (
-          <SummaryRow
-            summary={item}
-            course={{ id: course.id, description: course.title }}
-            onPress={() => navigation.navigate('SummaryScreen', { id: item.id })}
-          />
-        ) : null
-      }
+      renderItem={renderSummary}
     />
   );
 }

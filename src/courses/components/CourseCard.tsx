@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
@@ -12,8 +13,8 @@ export interface CourseCardProps {
   onPress: (course: CatalogueCourse) => void;
 }
 
-/** A course of the grid: its picture only, fitted whole. */
-export function CourseCard({ course, onPress }: CourseCardProps) {
+/** A course of the grid: its picture only, fitted whole. Drawn again only when its inputs change. */
+export const CourseCard = memo(function CourseCard({ course, onPress }: CourseCardProps) {
   const { roundness } = useAppTheme();
   const uri = imageAddress(config.coursesUrl, course.imageUrl);
   return (
@@ -42,7 +43,7 @@ export function CourseCard({ course, onPress }: CourseCardProps) {
       </TouchableRipple>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { width: '50%', padding: 8 },

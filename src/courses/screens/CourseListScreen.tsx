@@ -1,13 +1,17 @@
-import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { ListSkeleton } from '../../components/ListSkeleton';
+import { windowing } from '../../components/listSlot';
 import { Screen } from '../../components/Screen';
 import type { TabCoursesStackScreenProps } from '../../navigation/types';
 import { CourseCard } from '../components/CourseCard';
 import { useCategoryByDisciplineQuery } from '../courseService';
+import type { CatalogueCourse } from '../types';
 import { courseListEntries } from './courseListEntries';
+
+const courseKey = (course: CatalogueCourse) => String(course.id);
 
 export function CourseListScreen({
   navigation,
@@ -23,6 +27,19 @@ export function CourseListScreen({
     if (title !== undefined && title !== description) navigation.setParams({ description: title });
   }, [description, navigation, title]);
 
+  const open = useCallback(
+    (course: CatalogueCourse) =>
+      navigation.navigate('CourseSummaryScreen', {
+        url: course.url,
+        description: course.description,
+      }),
+    [navigation],
+  );
+  const renderCourse = useCallback<ListRenderItem<CatalogueCourse>>(
+    ({ item }) => <CourseCard course={item} onPress={open} />,
+    [open],
+  );
+
   // A failed catalogue is reported by the snackbar and gives way to the error state.
   if (!data) {
     const retry = retryOfFailed([catalogue]);
@@ -35,22 +52,13 @@ export function CourseListScreen({
   return (
     <Screen>
       <FlatList
+        {...windowing}
         testID="course-list"
         data={entries?.courses ?? []}
         numColumns={2}
-        keyExtractor={(course) => String(course.id)}
+        keyExtractor={courseKey}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <CourseCard
-            course={item}
-            onPress={(course) =>
-              navigation.navigate('CourseSummaryScreen', {
-                url: course.url,
-                description: course.description,
-              })
-            }
-          />
-        )}
+        renderItem={renderCourse}
       />
     </Screen>
   );

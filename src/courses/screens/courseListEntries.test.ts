@@ -29,3 +29,17 @@ test('a discipline lists its own courses in ascending id order', () => {
 test('a discipline the catalogue does not hold gives nothing', () => {
   expect(courseListEntries(catalogue, 99)).toBeUndefined();
 });
+
+test('a course listed twice shows once, and one the catalogue lacks is left out', () => {
+  const repeated: CategoryByDiscipline = {
+    ...catalogue,
+    entities: {
+      ...catalogue.entities,
+      disciplines: {
+        9: { id: 9, description: 'Pediatria', url: 'pediatria', courses: [60, 12, 77, 60] },
+      },
+    },
+  };
+
+  expect(courseListEntries(repeated, 9)?.courses.map((c) => c.id)).toEqual([12, 60]);
+});

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List, Text, TouchableRipple } from 'react-native-paper';
 
@@ -14,13 +15,18 @@ export interface NotificationItemProps {
   notification: Notification;
 }
 
-/** One notification; a press opens its link in the in-app browser and marks it opened. */
-export function NotificationItem({ notification }: NotificationItemProps) {
+/**
+ * One notification; a press opens its link in the in-app browser and marks it opened. Drawn again
+ * only when its notification changes.
+ */
+export const NotificationItem = memo(function NotificationItem({
+  notification,
+}: NotificationItemProps) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const [modifyNotification] = useModifyNotificationMutation();
   const { createdAt, description, icon, id, typeDescription, url } = notification;
-  const when = timeAgo(createdAt);
+  const when = useMemo(() => timeAgo(createdAt), [createdAt]);
 
   const open = async () => {
     try {
@@ -53,7 +59,7 @@ export function NotificationItem({ notification }: NotificationItemProps) {
       </View>
     </TouchableRipple>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingTop: 12 },

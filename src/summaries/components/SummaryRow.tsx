@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -10,21 +11,23 @@ import { summaryLink } from '../documentAddress';
 
 export interface SummaryRowProps {
   summary: Summary;
-  /** The course of the section showing the summary. */
+  /** The course showing the summary; only its id and description are recorded with a download. */
   course: DownloadParent;
-  onPress: () => void;
+  onPress: (summary: Summary) => void;
 }
 
 /**
  * A summary of a course list: its title, and the control that keeps it on the device. The two
- * are siblings, so neither control sits inside the other.
+ * are siblings, so neither control sits inside the other. Drawn again only when its inputs change.
  */
-export function SummaryRow({ summary, course, onPress }: SummaryRowProps) {
+export const SummaryRow = memo(function SummaryRow({ summary, course, onPress }: SummaryRowProps) {
+  const { id, description } = course;
+  const parent = useMemo(() => ({ id, description }), [id, description]);
   return (
     <View style={styles.row}>
       <TouchableRipple
         style={styles.title}
-        onPress={onPress}
+        onPress={() => onPress(summary)}
         accessibilityRole="button"
         accessibilityLabel={summary.description}
       >
@@ -36,12 +39,12 @@ export function SummaryRow({ summary, course, onPress }: SummaryRowProps) {
         fileExtension=".pdf"
         folderName={folderValue(config.summariesFolder)}
         item={summary}
-        parent={course}
+        parent={parent}
         uri={summaryLink(summary.url)}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { minHeight: 68, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },

@@ -1,8 +1,13 @@
+import { useCallback } from 'react';
+import type { SectionListRenderItem } from 'react-native';
+
 import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { FilterableSectionList } from '../../components/FilterableSectionList';
 import { Screen } from '../../components/Screen';
 import { useFilterableSectionList } from '../../components/useFilterableSectionList';
 import type { SummaryStackScreenProps } from '../../navigation/types';
+import type { Summary } from '../../courses/types';
+import type { SummaryCourse } from '../types';
 import { SummaryRow } from '../components/SummaryRow';
 import { useSummaryQuery } from '../summaryService';
 import { listLoading } from './listLoading';
@@ -17,6 +22,15 @@ export function SummaryByCourseScreen({
     id: route.params.id,
   });
 
+  const open = useCallback(
+    (summary: Summary) => navigation.navigate('SummaryScreen', { id: summary.id }),
+    [navigation],
+  );
+  const renderSummary = useCallback<SectionListRenderItem<Summary, SummaryCourse>>(
+    ({ item, section }) => <SummaryRow summary={item} course={section} onPress={open} />,
+    [open],
+  );
+
   const retry = retryOfFailed([summaries]);
   if (retry) {
     return (
@@ -30,14 +44,7 @@ export function SummaryByCourseScreen({
       <FilterableSectionList
         control={control}
         LoadingComponent={listLoading}
-        renderItem={({ item, section }) => (
-          <SummaryRow
-            summary={item}
-            // The course alone, not the section's rows, is recorded with the download.
-            course={{ id: section.id, description: section.description }}
-            onPress={() => navigation.navigate('SummaryScreen', { id: item.id })}
-          />
-        )}
+        renderItem={renderSummary}
       />
     </Screen>
   );
