@@ -51,10 +51,9 @@ export function compareToFloor(input: ComparisonInput): Figure {
       : { name: input.name, notMeasured: `the floor page was not measured: ${reason}` };
   }
   const rounds = input.app.length;
+  const paired = `${ratios.length} paired ratio${ratios.length === 1 ? '' : 's'}`;
   const pairing =
-    ratios.length === rounds
-      ? `median of ${rounds} paired ratios`
-      : `median of ${ratios.length} paired ratios in ${rounds} rounds`;
+    ratios.length === rounds ? `median of ${paired}` : `median of ${paired} in ${rounds} rounds`;
   return {
     name: input.name,
     unit: input.unit,

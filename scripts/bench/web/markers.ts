@@ -2,7 +2,11 @@
 export interface Marker {
   label: string;
   texts: string[];
-  /** Counts as shown only once every image inside the viewport has finished loading. */
+  /**
+   * Counts as shown only once every image inside the viewport has finished loading, in two
+   * frames running: an image drawn for the first time may be mounted a frame before its picture
+   * element, which would leave nothing to wait for.
+   */
   withImages?: boolean;
   /**
    * Looked for only from the first tap on, and as drawn text only: the control that was tapped
@@ -30,6 +34,8 @@ export function watchMarkers(initial: Marker[]): void {
   const markers = [...initial];
   const seen: Record<string, number> = {};
   window.benchMarkersSeen = seen;
+  // When each marker waiting for its images last began to show, frame after frame.
+  const showingSince: Record<string, number> = {};
   addEventListener(
     'pointerdown',
     (event) => {
@@ -73,11 +79,21 @@ export function watchMarkers(initial: Marker[]): void {
     return found && (!marker.withImages || imagesLoaded());
   };
   let checking = false;
+  const note = (marker: Marker) => {
+    const now = performance.now();
+    if (!shows(marker)) {
+      delete showingSince[marker.label];
+    } else if (!marker.withImages) {
+      seen[marker.label] = now;
+    } else if (marker.label in showingSince) {
+      seen[marker.label] = showingSince[marker.label];
+    } else {
+      showingSince[marker.label] = now;
+    }
+  };
   const check = () => {
     if (document.body) {
-      for (const marker of markers) {
-        if (!(marker.label in seen) && shows(marker)) seen[marker.label] = performance.now();
-      }
+      for (const marker of markers) if (!(marker.label in seen)) note(marker);
     }
     checking = markers.some((marker) => !(marker.label in seen));
     if (checking) requestAnimationFrame(check);

@@ -28,7 +28,6 @@ const texts = ptBR.screens;
 
 type Progress = (message: string) => void;
 type Kind = 'floor' | 'first screen' | 'signed-in home';
-type Outcome = ColdLoad | { failure: string };
 
 function userTokenKey(): string {
   const extra = appConfig({ config: {} } as ConfigContext).extra as {
@@ -92,45 +91,42 @@ async function measureRounds(
   options: Record<Kind, ColdLoadOptions>,
   rounds: number,
   progress: Progress,
-): Promise<Record<Kind, Outcome[]>> {
+): Promise<Record<Kind, ColdLoad[]>> {
   const kinds = Object.keys(options) as Kind[];
-  const outcomes: Record<Kind, Outcome[]> = { floor: [], 'first screen': [], 'signed-in home': [] };
+  const loads: Record<Kind, ColdLoad[]> = { floor: [], 'first screen': [], 'signed-in home': [] };
   for (let round = 0; round < rounds; round += 1) {
     for (const kind of rotated(kinds, round)) {
       progress(
         `round ${round + 1} of ${rounds}: ${kind === 'floor' ? 'floor page' : `app, ${kind}`}`,
       );
-      let outcome: Outcome;
+      let load: ColdLoad;
       try {
-        outcome = await coldLoad(options[kind]);
+        load = await coldLoad(options[kind]);
       } catch (error) {
-        outcome = {
-          failure: error instanceof Error ? error.message.split('\n')[0] : String(error),
-        };
+        const failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        load = { scriptsBeforeReady: [], apiRequests: [], failure };
       }
-      if (outcome.failure) progress(`  ${outcome.failure}`);
-      outcomes[kind][round] = outcome;
+      if (load.failure) progress(`  ${load.failure}`);
+      loads[kind][round] = load;
     }
   }
-  return outcomes;
+  return loads;
 }
 
-function samples(outcomes: Outcome[], pick: (load: ColdLoad) => number | undefined): Sample[] {
-  return outcomes.map((outcome) => {
-    const value = 'scriptsBeforeReady' in outcome ? pick(outcome) : undefined;
-    if (value !== undefined) return value;
-    return { failed: outcome.failure ?? 'not recorded by the browser' };
-  });
+function samples(loads: ColdLoad[], pick: (load: ColdLoad) => number | undefined): Sample[] {
+  return loads.map(
+    (load) => pick(load) ?? { failed: load.failure ?? 'not recorded by the browser' },
+  );
 }
 
 const kb = (bytes: number) => bytes / 1024;
 const scriptKb = (load: ColdLoad) =>
   kb(load.scriptsBeforeReady.reduce((sum, script) => sum + script.gzipBytes, 0));
 
-function loadFigures(outcomes: Record<Kind, Outcome[]>): Figure[] {
-  const floor = outcomes.floor;
-  const first = outcomes['first screen'];
-  const home = outcomes['signed-in home'];
+function loadFigures(loads: Record<Kind, ColdLoad[]>): Figure[] {
+  const floor = loads.floor;
+  const first = loads['first screen'];
+  const home = loads['signed-in home'];
   const ready = (load: ColdLoad) => load.readyMs;
   return [
     compareToFloor({
@@ -205,7 +201,7 @@ function loadFigures(outcomes: Record<Kind, Outcome[]>): Figure[] {
     {
       name: 'requests at a signed-in start',
       ...describeStartRequests(
-        home.flatMap((outcome) => ('scriptsBeforeReady' in outcome ? [outcome.apiRequests] : [])),
+        home.filter((load) => load.readyMs !== undefined).map((load) => load.apiRequests),
         SIGNED_IN_START_REQUESTS,
       ),
       budget: 'the list, each once',
@@ -274,13 +270,9 @@ export async function measureWeb({
       ...configFromEnv(process.env),
     });
     const signedIn = storedSessionEntry(userTokenKey(), token);
-    const outcomes = await measureRounds(
-      loadOptions(floor.url, app.url, signedIn),
-      rounds,
-      progress,
-    );
+    const loads = await measureRounds(loadOptions(floor.url, app.url, signedIn), rounds, progress);
     return [
-      ...loadFigures(outcomes),
+      ...loadFigures(loads),
       describePlayerSplit(readChunks(appRoot)),
       await classroomFigure(app.url, signedIn, progress),
       await reconciliationFigure(app.url, progress),
