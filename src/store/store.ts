@@ -11,7 +11,7 @@ import { searchApi } from '../api/searchApi';
 import { vimeoApi } from '../api/vimeoApi';
 import { classroomSlice, loadVideoPlayerPreferences } from '../classroom/classroomSlice';
 import { downloadsSlice } from '../downloads/downloadsSlice';
-import { dialogSlice } from './dialogSlice';
+import { dialogSlice, setDialogContent } from './dialogSlice';
 import { preferencesSlice } from './preferencesSlice';
 import { snackbarSlice } from './snackbarSlice';
 
@@ -54,7 +54,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         serializableCheck: {
           // The dialog holds its buttons' callbacks.
           ignoredPaths: ['dialog.cancelButton', 'dialog.confirmButton', ...cachePaths],
-          ignoredActions: ['dialog/setContent', ...answerActions],
+          ignoredActions: [setDialogContent.type, ...answerActions],
         },
       }).concat(
         legacyApi.middleware,
