@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Authors the covers and portraits committed under server/media/images, one per picture the seed
-// stores for a category, discipline, course, featured topic or team member. Titles and paths are
-// read from a freshly seeded in-memory database, so a renamed course gets a matching cover.
+// stores for a category, discipline, course, featured topic or team member, each at the size of the
+// card that shows it (a course has three: the REST lists', the course grid's and its presentation's).
+// Titles and paths are read from a freshly seeded in-memory database, so a renamed course gets a
+// matching cover.
 // Needs rsvg-convert and pngquant (Debian packages librsvg2-bin and pngquant) and the project's
 // Roboto font package. Run from the repository root:
 //   node --import tsx server/scripts/render-images.mjs
@@ -10,10 +12,11 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { coverSvg, palettes, portraitSvg } from '../media/images-src/artwork.mjs';
+import { coverSvg, palettes, portraitSvg, sceneSvg } from '../media/images-src/artwork.mjs';
 import { loadFontMetrics } from '../media/images-src/fontMetrics.mjs';
 import { categoryMotifs, courseMotifs, disciplineMotifs } from '../media/images-src/subjects.mjs';
 import { openDatabase } from '../src/db/database.ts';
+import { pictureSizes } from '../src/db/seed/pictureSizes.ts';
 
 const serverRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(serverRoot, 'media', 'images');
@@ -23,10 +26,6 @@ const fonts = {
   medium: join(robotoRoot, '500Medium', 'Roboto_500Medium.ttf'),
 };
 const metrics = { bold: loadFontMetrics(fonts.bold), medium: loadFontMetrics(fonts.medium) };
-
-const COVER = { width: 640, height: 360 };
-const CARD = { width: 480, height: 270 };
-const PORTRAIT = { width: 160, height: 160 };
 
 const db = openDatabase(':memory:', { reset: false, demoPassword: 'unused-while-authoring' });
 const rows = (sql, ...params) => db.prepare(sql).all(...params);
@@ -68,8 +67,9 @@ const coursePalette = (courseId) => {
 const pictures = [
   ...rows('SELECT title, slug FROM categories ORDER BY position').map((row, index) => ({
     path: `categories/${row.slug}.png`,
-    size: CARD,
+    size: pictureSizes.homeCard,
     svg: coverSvg({
+      size: pictureSizes.homeCard,
       title: row.title,
       motif: motifOf(categoryMotifs, row.slug),
       palette: palettes[index % palettes.length],
@@ -79,8 +79,9 @@ const pictures = [
   })),
   ...disciplineRows.map((row, index) => ({
     path: `disciplines/${row.slug}.png`,
-    size: CARD,
+    size: pictureSizes.homeCard,
     svg: coverSvg({
+      size: pictureSizes.homeCard,
       title: row.title,
       kicker: categoriesOf(row.id).join(' · '),
       motif: motifOf(disciplineMotifs, row.slug),
@@ -89,17 +90,31 @@ const pictures = [
       largest: 60,
     }),
   })),
-  ...courseRows.map((row) => ({
-    path: `courses/${row.slug}.png`,
-    size: COVER,
-    svg: coverSvg({
-      title: row.title,
-      kicker: disciplineTitles.get(homeOf.get(row.id).discipline_id),
-      motif: motifOf(courseMotifs, row.slug),
-      palette: coursePalette(row.id),
-      metrics,
-    }),
-  })),
+  ...courseRows.flatMap((row) => {
+    const cover = (size) =>
+      coverSvg({
+        size,
+        title: row.title,
+        kicker: disciplineTitles.get(homeOf.get(row.id).discipline_id),
+        motif: motifOf(courseMotifs, row.slug),
+        palette: coursePalette(row.id),
+        metrics,
+      });
+    const { homeCard, courseGrid, coursePresentation } = pictureSizes;
+    return [
+      { path: `courses/${row.slug}.png`, size: homeCard, svg: cover(homeCard) },
+      { path: `courses/lista/${row.slug}.png`, size: courseGrid, svg: cover(courseGrid) },
+      {
+        path: `courses/apresentacao/${row.slug}.png`,
+        size: coursePresentation,
+        svg: sceneSvg({
+          size: coursePresentation,
+          motif: motifOf(courseMotifs, row.slug),
+          palette: coursePalette(row.id),
+        }),
+      },
+    ];
+  }),
   ...rows(
     `SELECT t.title, t.cover_image, m.course_id, c.slug FROM topics t
      JOIN lessons l ON l.id = t.lesson_id JOIN modules m ON m.id = l.module_id JOIN courses c ON c.id = m.course_id
@@ -111,8 +126,9 @@ const pictures = [
       : [undefined, row.title];
     return {
       path: `courses/capas/${basename(row.cover_image)}`,
-      size: COVER,
+      size: pictureSizes.homeCard,
       svg: coverSvg({
+        size: pictureSizes.homeCard,
         title,
         kicker,
         motif: motifOf(courseMotifs, row.slug),
@@ -127,7 +143,7 @@ const pictures = [
     const initials = `${words[0][0]}${words.at(-1)[0]}`;
     return {
       path: `teachers/${basename(row.photo)}`,
-      size: PORTRAIT,
+      size: pictureSizes.portrait,
       svg: portraitSvg({ initials, palette: palettes[(index * 3) % palettes.length] }),
     };
   }),
@@ -156,7 +172,7 @@ try {
     );
     mkdirSync(dirname(out), { recursive: true });
     execFileSync('pngquant', [
-      '256',
+      '128',
       '--floyd=0.3',
       '--speed=1',
       '--strip',

@@ -5,7 +5,12 @@ export interface CourseRow {
   id: number;
   title: string;
   slug: string;
+  /** The cover of the REST lists (home carousels, courses in progress). */
   image: string;
+  /** The cover of a discipline's course grid. */
+  list_image: string;
+  /** The presentation's picture, drawn without the title the screen puts over it. */
+  summary_image: string;
   description_html: string;
   hours: number;
   minutes: number;

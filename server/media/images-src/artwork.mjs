@@ -1,6 +1,8 @@
-// Cover and portrait layouts. Covers are drawn on a 640 × 360 canvas and scaled to the size each
-// card asks for, so every cover shares one grid: kicker and accent bar at the top left, the
-// subject's drawing in a halo at the top right, the title across the bottom in up to three lines.
+// Cover and portrait layouts. A cover is drawn on a canvas 360 units high whose width follows the
+// aspect ratio of the card that shows it, then scaled to the picture's size, so every cover shares
+// one grid: kicker and accent bar at the top left, the subject's drawing in a halo at the top right,
+// the title across the bottom. The presentation scene has no text: its screen writes the title over
+// a blurred copy of it.
 import { motifs } from './motifs.mjs';
 
 export const palettes = [
@@ -14,86 +16,140 @@ export const palettes = [
   { from: '#5b2ec4', to: '#e5477a', ink: '#2e1470', accent: '#ffd166' },
 ];
 
+const HEIGHT = 360;
 const MARGIN = 40;
-const TITLE_WIDTH = 640 - 2 * MARGIN;
 const TITLE_BASELINE = 320;
-const KICKER_WIDTH = 380;
+const HALO = { right: 112, y: 120, r: 88 };
+// Lines whose capitals would reach this high share the width with the halo.
+const HALO_CLEARANCE = HALO.y + HALO.r + 8;
+const CAP_HEIGHT = 0.72;
+
+/** The canvas of a picture of `size` pixels: 360 units high, as wide as its aspect ratio asks. */
+function canvasOf(size) {
+  return { width: Math.round((HEIGHT * size.width) / size.height), height: HEIGHT };
+}
 
 const escapeXml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** Greedy word wrap; undefined when a line cannot fit. */
+/** Greedy word wrap, line `i` fitting `fits(line, i)`; undefined when a word cannot fit. */
 function wrap(words, fits) {
   const lines = [];
   for (const word of words) {
     const last = lines.at(-1);
-    if (last !== undefined && fits(`${last} ${word}`)) lines[lines.length - 1] = `${last} ${word}`;
-    else if (fits(word)) lines.push(word);
+    if (last !== undefined && fits(`${last} ${word}`, lines.length - 1))
+      lines[lines.length - 1] = `${last} ${word}`;
+    else if (fits(word, lines.length)) lines.push(word);
     else return undefined;
   }
   return lines;
 }
 
-/** The largest title size (two lines preferred, three for long titles) whose lines fit the width. */
-function fitTitle(title, metrics, largest) {
+/**
+ * The largest title size (two lines preferred, three for long titles) whose lines fit the width,
+ * the lines that rise beside the halo stopping short of it.
+ */
+function fitTitle(title, metrics, largest, width) {
   const words = title.split(/\s+/);
+  const fullWidth = width - 2 * MARGIN;
+  const besideHalo = width - HALO.right - HALO.r - 16 - MARGIN;
   for (const [maxLines, smallest] of [
     [2, 40],
     [3, 32],
   ]) {
     for (let size = largest; size >= smallest; size -= 2) {
-      const lines = wrap(words, (line) => metrics.bold.width(line, size) <= TITLE_WIDTH);
-      if (lines && lines.length <= maxLines) return { size, lines };
+      const lineHeight = Math.round(size * 1.14);
+      for (let count = 1; count <= maxLines; count++) {
+        const baseline = (i) => TITLE_BASELINE - (count - 1 - i) * lineHeight;
+        const limit = (i) =>
+          baseline(i) - CAP_HEIGHT * size < HALO_CLEARANCE ? besideHalo : fullWidth;
+        const lines = wrap(words, (line, i) => metrics.bold.width(line, size) <= limit(i));
+        if (lines?.length === count) return { size, lines, lineHeight };
+      }
     }
   }
   throw new Error(`title does not fit a cover: ${title}`);
 }
 
-function fitKicker(kicker, metrics) {
+function fitKicker(kicker, metrics, width) {
   const text = kicker.toLocaleUpperCase('pt-BR');
-  for (let size = 20; size >= 14; size--)
-    if (metrics.medium.width(text, size, 1.5) <= KICKER_WIDTH) return { text, size };
+  const available = width - HALO.right - HALO.r - 24 - MARGIN;
+  for (let size = 20; size >= 13; size--)
+    if (metrics.medium.width(text, size, 1.5) <= available) return { text, size };
   throw new Error(`kicker does not fit a cover: ${kicker}`);
 }
 
-function background(palette, reversed) {
+function background({ width, height }, palette, reversed) {
   const [from, to] = reversed ? [palette.to, palette.from] : [palette.from, palette.to];
   return (
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>` +
     `<linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.28"/></linearGradient></defs>` +
-    `<rect width="640" height="360" fill="url(#bg)"/><circle cx="575" cy="30" r="200" fill="#fff" opacity="0.07"/><circle cx="-10" cy="380" r="160" fill="#fff" opacity="0.06"/>` +
-    `<rect y="150" width="640" height="210" fill="url(#shade)"/>`
+    `<rect width="${width}" height="${height}" fill="url(#bg)"/><circle cx="${width - 65}" cy="30" r="200" fill="#fff" opacity="0.07"/><circle cx="-10" cy="380" r="160" fill="#fff" opacity="0.06"/>` +
+    `<rect y="150" width="${width}" height="210" fill="url(#shade)"/>`
   );
 }
 
-function drawing(motif, palette, video) {
+/** The subject's drawing (on its 120-unit grid) in a halo of radius `r` centred on (`x`, `y`). */
+function drawing(motif, palette, { x, y, r }) {
   const draw = motifs[motif];
   if (!draw) throw new Error(`no drawing named ${motif}`);
-  const play = video
-    ? `<circle cx="446" cy="56" r="28" fill="#fff"/><path d="M437 41 L462 56 L437 71 Z" fill="${palette.from}"/>`
-    : '';
-  return `<circle cx="528" cy="120" r="88" fill="#fff" opacity="0.16"/><g transform="translate(459 51) scale(1.15)">${draw(palette)}</g>${play}`;
+  const scale = (r * 1.15) / HALO.r;
+  const origin = (centre) => +(centre - 60 * scale).toFixed(1);
+  return (
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.16"/>` +
+    `<g transform="translate(${origin(x)} ${origin(y)}) scale(${+scale.toFixed(3)})">${draw(palette)}</g>`
+  );
 }
 
-/** A cover: `kicker` is optional; `video` adds a play badge. */
-export function coverSvg({ title, kicker, motif, palette, metrics, video = false, largest = 56 }) {
-  const { size, lines } = fitTitle(title, metrics, largest);
-  const lineHeight = Math.round(size * 1.14);
-  const firstBaseline = TITLE_BASELINE - (lines.length - 1) * lineHeight;
-  const titleText = lines
+function svg({ width, height }, content) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${content}</svg>`;
+}
+
+/** A cover of `size` pixels: `kicker` is optional; `video` adds a play badge. */
+export function coverSvg({
+  size,
+  title,
+  kicker,
+  motif,
+  palette,
+  metrics,
+  video = false,
+  largest = 56,
+}) {
+  const canvas = canvasOf(size);
+  const haloX = canvas.width - HALO.right;
+  const fitted = fitTitle(title, metrics, largest, canvas.width);
+  const firstBaseline = TITLE_BASELINE - (fitted.lines.length - 1) * fitted.lineHeight;
+  const titleText = fitted.lines
     .map(
       (line, i) =>
-        `<text x="${MARGIN}" y="${firstBaseline + i * lineHeight}" font-size="${size}" font-weight="700">${escapeXml(line)}</text>`,
+        `<text x="${MARGIN}" y="${firstBaseline + i * fitted.lineHeight}" font-size="${fitted.size}" font-weight="700">${escapeXml(line)}</text>`,
     )
     .join('');
-  const top = kicker ? fitKicker(kicker, metrics) : undefined;
+  const top = kicker ? fitKicker(kicker, metrics, canvas.width) : undefined;
   const kickerText = top
     ? `<text x="${MARGIN}" y="62" font-size="${top.size}" font-weight="500" letter-spacing="1.5" opacity="0.9">${escapeXml(top.text)}</text>`
     : '';
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">${background(palette, video)}${drawing(motif, palette, video)}` +
-    `<rect x="${MARGIN}" y="${top ? 78 : 50}" width="52" height="7" rx="3.5" fill="${palette.accent}"/>` +
-    `<g font-family="Roboto" fill="#fff">${kickerText}${titleText}</g></svg>`
+  const play = video
+    ? `<circle cx="${haloX - 82}" cy="56" r="28" fill="#fff"/><path d="M${haloX - 91} 41 L${haloX - 66} 56 L${haloX - 91} 71 Z" fill="${palette.from}"/>`
+    : '';
+  return svg(
+    canvas,
+    background(canvas, palette, video) +
+      drawing(motif, palette, { x: haloX, y: HALO.y, r: HALO.r }) +
+      play +
+      `<rect x="${MARGIN}" y="${top ? 78 : 50}" width="52" height="7" rx="3.5" fill="${palette.accent}"/>` +
+      `<g font-family="Roboto" fill="#fff">${kickerText}${titleText}</g>`,
+  );
+}
+
+/** The course presentation's picture of `size` pixels: the subject's drawing alone, centred. */
+export function sceneSvg({ size, motif, palette }) {
+  const canvas = canvasOf(size);
+  return svg(
+    canvas,
+    background(canvas, palette, false) +
+      drawing(motif, palette, { x: canvas.width / 2, y: HEIGHT / 2, r: 120 }),
   );
 }
 

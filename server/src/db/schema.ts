@@ -44,6 +44,8 @@ CREATE TABLE courses (
   title TEXT NOT NULL,
   slug TEXT NOT NULL UNIQUE,
   image TEXT NOT NULL,
+  list_image TEXT NOT NULL,
+  summary_image TEXT NOT NULL,
   description_html TEXT NOT NULL,
   hours INTEGER NOT NULL,
   minutes INTEGER NOT NULL

@@ -2,6 +2,7 @@ import { categories, colleges, courses, disciplines, teamMembers } from './seed/
 import { seedDemoAccounts } from './seed/demo';
 import { storeIllustration, storeSummaryPdf } from './seed/files';
 import { notificationTypes } from './seed/notifications';
+import { pictureSizes } from './seed/pictureSizes';
 import { questions } from './seed/questions';
 import { slugify } from './seed/slug';
 import { planSyllabus, TopicKind } from './seed/syllabus';
@@ -30,7 +31,7 @@ function seedCatalogue(db: Db): void {
       `/categorias-app/${slug}.png`,
       category.id,
     );
-    storeIllustration(db, `categories/${slug}.png`);
+    storeIllustration(db, `categories/${slug}.png`, pictureSizes.homeCard);
   }
   for (const discipline of disciplines) {
     const slug = slugify(discipline.title);
@@ -42,7 +43,7 @@ function seedCatalogue(db: Db): void {
       slug,
       `/disciplinas-app/${slug}.png`,
     );
-    storeIllustration(db, `disciplines/${slug}.png`);
+    storeIllustration(db, `disciplines/${slug}.png`, pictureSizes.homeCard);
     discipline.categories.forEach((categoryId) =>
       run(
         db,
@@ -63,7 +64,7 @@ function seedCatalogue(db: Db): void {
       member.curriculum,
       `/professor/${slug}.png`,
     );
-    storeIllustration(db, `teachers/${slug}.png`, 160, 160);
+    storeIllustration(db, `teachers/${slug}.png`, pictureSizes.portrait);
   });
 }
 
@@ -158,20 +159,26 @@ function seedCourses(db: Db): void {
   courses.forEach((course, index) => {
     const courseId = index + 1;
     const slug = slugify(course.title);
-    const misformatted = index % 2 === 0 ? `/cursos-plataforma/${slug}.png` : `/${slug}.png`;
+    // Each screen gets a picture drawn for its own card; half the paths repeat the base's folder.
+    const picture = (folder: string) =>
+      `${index % 2 === 0 ? '/cursos-plataforma' : ''}${folder}/${slug}.png`;
     const description = `<p>O curso <strong>${course.title}</strong> prepara você para a prática clínica e para as provas.</p><p>Você vai estudar:</p><ul>${course.subjects.map((s) => `<li>${s}</li>`).join('')}</ul>`;
     run(
       db,
-      'INSERT INTO courses (id, title, slug, image, description_html, hours, minutes) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      'INSERT INTO courses (id, title, slug, image, list_image, summary_image, description_html, hours, minutes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
       courseId,
       course.title,
       slug,
-      misformatted,
+      picture(''),
+      picture('/lista'),
+      picture('/apresentacao'),
       description,
       course.hours,
       course.minutes,
     );
-    storeIllustration(db, `courses/${slug}.png`);
+    storeIllustration(db, `courses/${slug}.png`, pictureSizes.homeCard);
+    storeIllustration(db, `courses/lista/${slug}.png`, pictureSizes.courseGrid);
+    storeIllustration(db, `courses/apresentacao/${slug}.png`, pictureSizes.coursePresentation);
     for (const disciplineId of course.disciplines) {
       const position = (disciplinePositions.get(disciplineId) ?? 0) + 1;
       disciplinePositions.set(disciplineId, position);
@@ -270,7 +277,8 @@ function seedCourses(db: Db): void {
           );
           if (topic.kind === TopicKind.Image && topic.image)
             storeIllustration(db, topic.image.replace('topicos-imagem/', 'topics/'));
-          if (cover) storeIllustration(db, `courses/capas/${topic.slug}.png`);
+          if (cover)
+            storeIllustration(db, `courses/capas/${topic.slug}.png`, pictureSizes.homeCard);
         });
       });
     });

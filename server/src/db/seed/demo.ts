@@ -167,7 +167,7 @@ function seedExam(
 }
 
 export function seedDemoAccounts(db: Db, password: string): void {
-  storeIllustration(db, 'avatars/aluna.png', 128, 128);
+  storeIllustration(db, 'avatars/aluna.png', { width: 128, height: 128 });
   const aluna = insertDemoUser(
     db,
     demoAccounts.complete.name,

@@ -4,6 +4,7 @@ import { illustration } from '../../media/png';
 import { encodePdf } from '../../media/pdf';
 import type { Db } from '../sql';
 import { run } from '../sql';
+import type { PictureSize } from './pictureSizes';
 
 export function storeFile(db: Db, path: string, mime: string, data: Buffer): void {
   run(db, 'INSERT OR REPLACE INTO files (path, mime, data) VALUES (?, ?, ?)', path, mime, data);
@@ -13,7 +14,11 @@ export function storeFile(db: Db, path: string, mime: string, data: Buffer): voi
 export const authoredImagesRoot = join(__dirname, '..', '..', '..', 'media', 'images');
 
 /** Stores the drawn picture of `path` when there is one, else a generated illustration of the given size. */
-export function storeIllustration(db: Db, path: string, width = 320, height = 180): void {
+export function storeIllustration(
+  db: Db,
+  path: string,
+  { width, height }: PictureSize = { width: 320, height: 180 },
+): void {
   const authored = join(authoredImagesRoot, path);
   storeFile(
     db,
