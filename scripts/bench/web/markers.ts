@@ -54,9 +54,13 @@ export function watchMarkers(initial: Marker[]): void {
       box.left < window.innerWidth
     );
   };
+  // A screen still fading in, or kept hidden behind another, does not show its texts yet.
+  const visible = (element: Element) =>
+    inViewport(element) &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const labelled = (text: string) => {
     for (const element of document.querySelectorAll(`[aria-label="${CSS.escape(text)}"]`)) {
-      if (inViewport(element)) return true;
+      if (visible(element)) return true;
     }
     return false;
   };
@@ -65,7 +69,7 @@ export function watchMarkers(initial: Marker[]): void {
     if (!document.body.textContent?.includes(text)) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue?.trim() === text && node.parentElement && inViewport(node.parentElement)) {
+      if (node.nodeValue?.trim() === text && node.parentElement && visible(node.parentElement)) {
         return true;
       }
     }
