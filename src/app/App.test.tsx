@@ -24,7 +24,7 @@ const colorScheme = useColorScheme as jest.MockedFunction<typeof useColorScheme>
 async function renderApp(store = makeStore()) {
   const view = await render(
     <Provider store={store}>
-      <App />
+      <App resourcesLoaded />
     </Provider>,
   );
   return { store, ...view };
@@ -57,7 +57,7 @@ describe('App', () => {
   ) {
     await rerender(
       <Provider store={store}>
-        <App />
+        <App resourcesLoaded />
       </Provider>,
     );
   }

@@ -2,12 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '../config';
 import { keepAwake } from '../platform/keepAwake';
-import { network } from '../platform/network';
 import { makeStore } from '../store/store';
 import { App } from './App';
-import { StartSplash } from './StartSplash';
 import { rootBackground } from './themes';
 import { useCachedResources } from './useCachedResources';
 
@@ -18,12 +15,10 @@ export function AppWrapper() {
 
   useEffect(() => {
     void keepAwake.deactivate().catch(() => undefined);
-    // Before the first network check: reachability is proven by our own server.
-    network.configure(config.reachabilityUrl);
   }, []);
 
-  if (!isLoadingComplete) return <StartSplash />;
-
+  // The store and the session restore start beside the resources; App draws only the splash
+  // until both have come to an end.
   return (
     <View
       style={[
@@ -32,7 +27,7 @@ export function AppWrapper() {
       ]}
     >
       <Provider store={store}>
-        <App />
+        <App resourcesLoaded={isLoadingComplete} />
       </Provider>
     </View>
   );

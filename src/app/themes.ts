@@ -36,8 +36,10 @@ export type AppTheme = MD3Theme & {
   };
 };
 
+// Only the regular and medium faces are drawn, so only those two are loaded at start: the light
+// role, which no text uses, draws with the regular face.
 const faces = {
-  light: { fontFamily: 'Roboto_300Light', fontWeight: '300' },
+  light: { fontFamily: 'Roboto_400Regular', fontWeight: '400' },
   regular: { fontFamily: 'Roboto_400Regular', fontWeight: '400' },
   medium: { fontFamily: 'Roboto_500Medium', fontWeight: '500' },
   // The app ships no bold face; the navigation's bold labels fall back to the medium one.

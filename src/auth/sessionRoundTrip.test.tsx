@@ -26,7 +26,7 @@ async function startApp() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const rendered = await renderHook(() => ({ restore: useRestoreUser(), auth: useAuth() }), {
+  const rendered = await renderHook(() => ({ restore: useRestoreUser(true), auth: useAuth() }), {
     wrapper,
   });
   await act(() => rendered.result.current.restore.restoreUser());

@@ -22,7 +22,7 @@ async function start() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={clients.store}>{children}</Provider>
   );
-  const rendered = await renderHook(() => useRestoreUser(), { wrapper });
+  const rendered = await renderHook(() => useRestoreUser(true), { wrapper });
   await act(() => rendered.result.current.restoreUser());
   return rendered;
 }

@@ -1,27 +1,18 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useLazyUserQuery } from '../account/userService';
-import { crash } from '../platform/crash';
 import { network } from '../platform/network';
 import { splash } from '../platform/splash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { restoreStoredToken, setUserRestoreTried } from './authSlice';
 import { useAuth } from './useAuth';
 
-async function isInternetReachable(): Promise<boolean> {
-  try {
-    return (await network.fetch()).isInternetReachable === true;
-  } catch (error) {
-    crash.captureException(error, { step: 'useRestoreUser.network' });
-    return false;
-  }
-}
-
 /**
  * Restores the session at start and keeps watch over the user record for the whole run:
  * the user is fetched whenever a token appears, and a failed fetch ends the session.
+ * The splash screen is hidden once the restore has ended and the start-up resources are loaded.
  */
-export function useRestoreUser() {
+export function useRestoreUser(resourcesLoaded: boolean) {
   const dispatch = useAppDispatch();
   const { deleteToken } = useAuth();
   const isSignOut = useAppSelector((state) => state.auth.isSignOut);
@@ -30,6 +21,7 @@ export function useRestoreUser() {
   const userRestoreTried = useAppSelector((state) => state.auth.userRestoreTried);
   const [fetchUser, { isSuccess: userSucceeded, isError: userFailed, reset: resetUser }] =
     useLazyUserQuery();
+  const [restoreEnded, setRestoreEnded] = useState(false);
 
   const restoreUser = useCallback(async () => {
     await dispatch(restoreStoredToken());
@@ -39,11 +31,11 @@ export function useRestoreUser() {
   useEffect(() => {
     let superseded = false;
     void (async () => {
-      const reachable = await isInternetReachable();
+      const reachable = await network.isInternetReachable();
       if (superseded) return;
       if (!reachable) {
         dispatch(setUserRestoreTried(true));
-        await splash.hide();
+        setRestoreEnded(true);
       } else if (token) {
         fetchUser();
       }
@@ -65,9 +57,13 @@ export function useRestoreUser() {
         resetUser();
         await deleteToken();
       }
-      await splash.hide();
+      setRestoreEnded(true);
     })();
   }, [isSignOut, tokenStatus, token, userSucceeded, userFailed, dispatch, deleteToken, resetUser]);
+
+  useEffect(() => {
+    if (restoreEnded && resourcesLoaded) void splash.hide();
+  }, [restoreEnded, resourcesLoaded]);
 
   return { userRestoreTried, restoreUser };
 }

@@ -8,7 +8,6 @@ import { useAppTheme } from '../app/useAppTheme';
 import { BackAction } from '../components/BackAction';
 import { t } from '../locale/i18n';
 import { useLazyCountUnseenNotificationsQuery } from '../notifications/notificationService';
-import { crash } from '../platform/crash';
 import { network } from '../platform/network';
 import { logos } from './logos';
 import { hasSearchScreen } from './tabHomeRoutes';
@@ -39,12 +38,9 @@ function useUnseenCountOnShow() {
   const [countUnseenNotifications, read] = useLazyCountUnseenNotificationsQuery();
   useEffect(() => {
     let shown = true;
-    network
-      .fetch()
-      .then((state) => {
-        if (shown && state.isInternetReachable === true) void countUnseenNotifications();
-      })
-      .catch((error: unknown) => crash.captureException(error));
+    void network.isInternetReachable().then((reachable) => {
+      if (shown && reachable) void countUnseenNotifications();
+    });
     return () => {
       shown = false;
     };

@@ -1,14 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { StartSplash } from '../app/StartSplash';
+import { onDemand } from '../components/onDemand';
 
 // On the web the signed-in area is a bundle of its own, so a start without a session draws sooner.
-const DrawerNavigator = lazy(() =>
-  import('./DrawerNavigator').then((module) => ({ default: module.DrawerNavigator })),
+const signedInArea = onDemand(
+  () => import('./DrawerNavigator').then((module) => module.DrawerNavigator),
+  StartSplash,
 );
 
-export function SignedInArea() {
-  return (
-    <Suspense fallback={null}>
-      <DrawerNavigator />
-    </Suspense>
-  );
-}
+export const SignedInArea = signedInArea.View;
+export const preloadSignedInArea = signedInArea.preload;

@@ -15,12 +15,6 @@ describe('a start without a signed-in user', () => {
     ['offline, exactly one week ago', offline, daysBefore(7), false],
     ['offline, never written', offline, undefined, false],
     ['offline, unreadable text', offline, 'yesterday', false],
-    [
-      'reachability unknown counts as offline',
-      { isConnected: true, isInternetReachable: null },
-      daysBefore(1),
-      true,
-    ],
     ['online, 6 days ago', { isConnected: true, isInternetReachable: true }, daysBefore(6), false],
   ])('%s', async (_case, network, stored, expected) => {
     networkFake.set(network);

@@ -20,15 +20,6 @@ async function readLastSignIn(): Promise<number | undefined> {
   }
 }
 
-async function isInternetReachable(): Promise<boolean> {
-  try {
-    return (await network.fetch()).isInternetReachable === true;
-  } catch (error) {
-    crash.captureException(error);
-    return false;
-  }
-}
-
 /** Records the time of a start that found a signed-in user; a failure is reported, never thrown. */
 export async function recordSignedInStart(now: Date = new Date()): Promise<void> {
   try {
@@ -49,7 +40,7 @@ export async function setIsOfflineModeAsync(
 ): Promise<boolean> {
   if (userPresent) await recordSignedInStart(now);
   const lastSignIn = await readLastSignIn();
-  const reachable = await isInternetReachable();
+  const reachable = await network.isInternetReachable();
   if (reachable || lastSignIn === undefined) return false;
   return now.getTime() < lastSignIn + OFFLINE_WINDOW_MS;
 }

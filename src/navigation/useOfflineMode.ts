@@ -36,7 +36,7 @@ export function useOfflineMode(userPresent: boolean): OfflineMode {
 
   useEffect(() => {
     if (!isOfflineMode) return undefined;
-    return network.subscribe((state) => setIsBackOnline(state.isInternetReachable === true));
+    return network.subscribe(setIsBackOnline);
   }, [isOfflineMode]);
 
   const leaveOfflineMode = useCallback(async () => {

@@ -1,33 +1,37 @@
-import type { Network, NetworkState } from '../../src/platform/network/types';
+import type { Network } from '../../src/platform/network/types';
 
-const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true };
+export interface NetworkFakeState {
+  isConnected: boolean;
+  isInternetReachable: boolean;
+}
+
+const ONLINE: NetworkFakeState = { isConnected: true, isInternetReachable: true };
 
 export class NetworkFake implements Network {
-  /** The address given to `configure`, if it was called. */
-  configuredUrl: string | undefined;
-  private state: NetworkState = ONLINE;
-  private readonly listeners = new Set<(state: NetworkState) => void>();
+  private state: NetworkFakeState = ONLINE;
+  private readonly listeners = new Set<(reachable: boolean) => void>();
 
   /** Changes the state and tells every subscriber. */
-  set(change: Partial<NetworkState>): void {
+  set(change: Partial<NetworkFakeState>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener(this.state);
+    for (const listener of [...this.listeners]) listener(this.reachable);
   }
 
   get subscriberCount(): number {
     return this.listeners.size;
   }
 
-  configure(reachabilityUrl: string): void {
-    this.configuredUrl = reachabilityUrl;
+  private get reachable(): boolean {
+    return this.state.isConnected && this.state.isInternetReachable;
   }
 
-  async fetch(): Promise<NetworkState> {
-    return this.state;
+  async isInternetReachable(): Promise<boolean> {
+    return this.reachable;
   }
 
-  subscribe(listener: (state: NetworkState) => void): () => void {
+  subscribe(listener: (reachable: boolean) => void): () => void {
     this.listeners.add(listener);
+    listener(this.reachable);
     return () => {
       this.listeners.delete(listener);
     };
@@ -35,7 +39,6 @@ export class NetworkFake implements Network {
 
   reset(): void {
     this.state = ONLINE;
-    this.configuredUrl = undefined;
     this.listeners.clear();
   }
 }

@@ -96,11 +96,6 @@ describe('with nothing downloaded', () => {
       { isConnected: false, isInternetReachable: false },
       'Você não baixou nenhuma videoaula e está sem internet 😞. Quando sua internet voltar navegue por nossos cursos e baixe as videoaulas que desejar.',
     ],
-    [
-      'videos',
-      { isInternetReachable: null },
-      'Você não baixou nenhuma videoaula e está sem internet 😞. Quando sua internet voltar navegue por nossos cursos e baixe as videoaulas que desejar.',
-    ],
   ] as const)(
     'offline, the %s tab (%o) shows the offline text and no button',
     async (kind, state, content) => {

@@ -1,7 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import * as Font from 'expo-font';
@@ -18,6 +16,6 @@ export const fonts: Fonts = {
     Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font }).catch((error) =>
       crash.captureException(error),
     );
-    await Font.loadAsync({ Roboto_100Thin, Roboto_300Light, Roboto_400Regular, Roboto_500Medium });
+    await Font.loadAsync({ Roboto_400Regular, Roboto_500Medium });
   },
 };

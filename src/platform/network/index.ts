@@ -1,22 +1,20 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import {
-  reachabilityConfiguration,
-  settledState,
-  toNetworkState,
-  type NetworkSource,
-} from './reachability';
+import { config } from '../../config';
+import { crash } from '../crash';
+import { createReachability, probeHealth } from './reachability';
 import type { Network } from './types';
 
-const source: NetworkSource = {
-  fetch: async () => toNetworkState(await NetInfo.fetch()),
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
-};
+// The library only reports the connection: its own reachability check starts twice when it is
+// first asked, so the health request is ours.
+NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
 
-export const network: Network = {
-  configure(reachabilityUrl) {
-    NetInfo.configure(reachabilityConfiguration(reachabilityUrl));
+export const network: Network = createReachability({
+  connection: {
+    isConnected: async () => (await NetInfo.fetch()).isConnected !== false,
+    subscribe: (listener) =>
+      NetInfo.addEventListener((state) => listener(state.isConnected !== false)),
   },
-  fetch: () => settledState(source),
-  subscribe: source.subscribe,
-};
+  probe: () => probeHealth(config.reachabilityUrl),
+  report: (error) => crash.captureException(error, { step: 'network' }),
+});

@@ -1,64 +1,132 @@
-import type { NetInfoConfiguration, NetInfoState } from '@react-native-community/netinfo';
+import type { Network } from './types';
 
-import type { NetworkState } from './types';
-
-/** How long one reachability request may take before the internet counts as unreachable. */
+/** How long one health request may take before the server counts as unreachable. */
 export const REACHABILITY_REQUEST_TIMEOUT_MS = 3000;
 
+/** How long an answer holds before the server is asked again. */
+export const ANSWER_LIFETIME_MS = { reachable: 60_000, unreachable: 5_000 };
+
+/** One request to our own server's health address, which answers 204; anything else is unreachable. */
+export async function probeHealth(
+  url: string,
+  timeoutMs = REACHABILITY_REQUEST_TIMEOUT_MS,
+): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { cache: 'no-store', signal: controller.signal });
+    return response.status === 204;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The device's own view of its connection, answered without a request. */
+export interface ConnectionSource {
+  isConnected(): Promise<boolean>;
+  subscribe(listener: (connected: boolean) => void): () => void;
+}
+
+export interface ReachabilityParts {
+  connection: ConnectionSource;
+  probe(): Promise<boolean>;
+  report(error: unknown): void;
+  now?: () => number;
+}
+
+interface Answer {
+  reachable: boolean;
+  at: number;
+}
+
 /**
- * Checks reachability against our own server's health address, which answers 204, instead of
- * the library's default public host (unreachable from a closed network, which would put the app offline).
+ * One reachability check for the whole app: everyone who asks while a check runs shares it, and
+ * an answer is reused until it ages, so a start sends a single health request. Subscribers keep
+ * the answer fresh: the server is asked again whenever the answer ages or the connection changes.
  */
-export function reachabilityConfiguration(reachabilityUrl: string): Partial<NetInfoConfiguration> {
+export function createReachability({
+  connection,
+  probe,
+  report,
+  now = Date.now,
+}: ReachabilityParts): Network {
+  let answer: Answer | undefined;
+  let running: Promise<boolean> | undefined;
+  const listeners = new Set<(reachable: boolean) => void>();
+  let recheck: ReturnType<typeof setTimeout> | undefined;
+  let unsubscribeConnection: (() => void) | undefined;
+
+  const lifetime = (reachable: boolean) =>
+    reachable ? ANSWER_LIFETIME_MS.reachable : ANSWER_LIFETIME_MS.unreachable;
+
+  function settle(reachable: boolean): boolean {
+    const changed = answer?.reachable !== reachable;
+    answer = { reachable, at: now() };
+    if (changed) for (const listener of [...listeners]) listener(reachable);
+    scheduleRecheck();
+    return reachable;
+  }
+
+  async function ask(): Promise<boolean> {
+    try {
+      return (await connection.isConnected()) && (await probe());
+    } catch (error) {
+      report(error);
+      return false;
+    }
+  }
+
+  function check(): Promise<boolean> {
+    running ??= ask()
+      .then(settle)
+      .finally(() => {
+        running = undefined;
+      });
+    return running;
+  }
+
+  function scheduleRecheck() {
+    clearTimeout(recheck);
+    recheck = undefined;
+    if (listeners.size === 0 || !answer) return;
+    const due = answer.at + lifetime(answer.reachable) - now();
+    recheck = setTimeout(() => void check(), Math.max(0, due));
+  }
+
   return {
-    reachabilityUrl,
-    reachabilityMethod: 'GET',
-    reachabilityTest: async (response) => response.status === 204,
-    reachabilityRequestTimeout: REACHABILITY_REQUEST_TIMEOUT_MS,
-    reachabilityShortTimeout: 5000,
-    reachabilityLongTimeout: 60000,
-    reachabilityShouldRun: () => true,
-    useNativeReachability: false,
+    isInternetReachable() {
+      if (running) return running;
+      if (answer && now() - answer.at < lifetime(answer.reachable)) {
+        return Promise.resolve(answer.reachable);
+      }
+      return check();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      if (listeners.size === 1) {
+        let connected: boolean | undefined;
+        unsubscribeConnection = connection.subscribe((now) => {
+          // The first call only reports the state the connection is already in.
+          if (connected !== undefined && now !== connected) void check();
+          connected = now;
+        });
+      }
+      if (answer) {
+        listener(answer.reachable);
+        scheduleRecheck();
+      } else if (!running) {
+        void check();
+      }
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size > 0) return;
+        unsubscribeConnection?.();
+        unsubscribeConnection = undefined;
+        clearTimeout(recheck);
+        recheck = undefined;
+      };
+    },
   };
-}
-
-export function toNetworkState(
-  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
-): NetworkState {
-  return {
-    isConnected: state.isConnected ?? null,
-    isInternetReachable: state.isInternetReachable ?? null,
-  };
-}
-
-export interface NetworkSource {
-  fetch(): Promise<NetworkState>;
-  subscribe(listener: (state: NetworkState) => void): () => void;
-}
-
-function isKnown(state: NetworkState): boolean {
-  return state.isConnected === false || state.isInternetReachable !== null;
-}
-
-/**
- * The current state once reachability is known. Right after start the library reports a connection
- * with reachability still unknown; waiting for the first check (bounded) keeps a fresh start from
- * being taken for an offline one.
- */
-export async function settledState(
-  source: NetworkSource,
-  waitMs = REACHABILITY_REQUEST_TIMEOUT_MS + 500,
-): Promise<NetworkState> {
-  const first = await source.fetch();
-  if (isKnown(first)) return first;
-  let settle: (state: NetworkState) => void = () => undefined;
-  const settled = new Promise<NetworkState>((resolve) => (settle = resolve));
-  const timer = setTimeout(() => settle(first), waitMs);
-  const unsubscribe = source.subscribe((state) => {
-    if (isKnown(state)) settle(state);
-  });
-  const state = await settled;
-  clearTimeout(timer);
-  unsubscribe();
-  return state;
 }

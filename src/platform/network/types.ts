@@ -1,12 +1,9 @@
-export interface NetworkState {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-}
-
 export interface Network {
-  /** Set once at start: the address whose answer proves the internet reachable. */
-  configure(reachabilityUrl: string): void;
-  fetch(): Promise<NetworkState>;
-  /** Calls back on every change; returns the unsubscribe function. */
-  subscribe(listener: (state: NetworkState) => void): () => void;
+  /**
+   * Whether our own server answers: one check shared by everyone who asks while it runs, and
+   * reused while fresh. Never rejects; a failure counts as unreachable.
+   */
+  isInternetReachable(): Promise<boolean>;
+  /** Calls back with the current answer and on every change; returns the unsubscribe function. */
+  subscribe(listener: (reachable: boolean) => void): () => void;
 }
