@@ -3,20 +3,25 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { SignUpConfirmationStackNavigator } from '../account/SignUpConfirmationStackNavigator';
+import { useEffect } from 'react';
+
 import type { PublicStackParamList } from '../navigation/types';
 import { publicNavigationBarHeader } from './components/PublicNavigationBar';
+import {
+  ForgotPasswordScreen,
+  preloadFormScreens,
+  ResetPasswordUnauthenticatedScreen,
+  SignInScreen,
+  SignUpConfirmationStackNavigator,
+  SignUpScreen,
+} from './onDemandFormScreens';
 import { CheckedEmailScreen } from './screens/CheckedEmailScreen';
 import { CheckEmailScreen } from './screens/CheckEmailScreen';
 import { ForgotPasswordConfirmationScreen } from './screens/ForgotPasswordConfirmationScreen';
-import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { OnboardingScreen } from './screens/OnboardingScreen';
 import { ResetPasswordConfirmationScreen } from './screens/ResetPasswordConfirmationScreen';
-import { ResetPasswordUnauthenticatedScreen } from './screens/ResetPasswordUnauthenticatedScreen';
 import { SignInChoiceScreen } from './screens/SignInChoiceScreen';
-import { SignInScreen } from './screens/SignInScreen';
 import { SignUpChoiceScreen } from './screens/SignUpChoiceScreen';
-import { SignUpScreen } from './screens/SignUpScreen';
 import { useAuth } from './useAuth';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
@@ -30,6 +35,8 @@ export const signInReplaceAnimation = (
 // A screen that is built later joins this stack with one line.
 export function PublicStackNavigator() {
   const { isSignOut } = useAuth();
+  // Once the first public screen is drawn, the forms it leads to load behind it.
+  useEffect(preloadFormScreens, []);
   return (
     <Stack.Navigator
       initialRouteName="OnboardingScreen"

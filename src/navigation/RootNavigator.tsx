@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { SignUpConfirmationStackNavigator } from '../account/SignUpConfirmationStackNavigator';
+import { SignUpConfirmationStackNavigator } from '../auth/onDemandFormScreens';
 import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
 import { FullscreenVideoScreen } from '../classroom/player';
