@@ -174,9 +174,11 @@ describe('seeded pictures', () => {
   });
 
   it("gives each course's three screens pictures of their own", async () => {
-    const [field, grid, presentation] = imageFields.filter(([, folder]) => folder === 'courses');
-    const picturesOf = async ([, folder, , pathsOf]: (typeof imageFields)[number]) =>
-      new Set(
+    const picturesOf = async (name: string) => {
+      const field = imageFields.find(([fieldName]) => fieldName.startsWith(name));
+      assert.ok(field, name);
+      const [, folder, , pathsOf] = field;
+      return new Set(
         await Promise.all(
           (await pathsOf(client)).map(async (path) =>
             Buffer.from(await (await fetch(pictureAddress(folder, path))).arrayBuffer()).toString(
@@ -185,9 +187,15 @@ describe('seeded pictures', () => {
           ),
         ),
       );
-    const [home, list, shown] = await Promise.all([field, grid, presentation].map(picturesOf));
-    for (const picture of shown) assert.ok(!home.has(picture) && !list.has(picture));
-    for (const picture of list) assert.ok(!home.has(picture));
+    };
+    const [lists, grid, presentation] = await Promise.all(
+      ['courses imageUrl', 'catalogue imagem_url', 'syllabus foto'].map(picturesOf),
+    );
+    const courses = (await courseSlugs(client)).length;
+    for (const pictures of [lists, grid, presentation]) assert.equal(pictures.size, courses);
+    for (const picture of presentation)
+      assert.ok(!lists.has(picture) && !grid.has(picture), 'a presentation shows a cover');
+    for (const picture of grid) assert.ok(!lists.has(picture), 'the grid shows a list cover');
   });
 
   it('still generates the pictures that have no drawing', () => {
