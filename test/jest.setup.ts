@@ -1,9 +1,13 @@
-import { configure } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native';
 
 import { resetAllFakes } from './fakes';
 import { WAIT_TIMEOUT_MS } from './waits';
 
 configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+
+// RNTL's own clean-up is off (test/jest.env.ts): this one unmounts inside act, so that answers
+// still arriving update the screen within the test instead of outside act.
+afterEach(() => act(() => cleanup()));
 
 // The build-time configuration, as app.config.ts gives it without TAVIREL_* variables.
 jest.mock('expo-constants', () => {

@@ -16,6 +16,7 @@ import { authService } from '../src/auth/authService';
 import { config } from '../src/config';
 import { makeStore, type AppStore, type RootState } from '../src/store/store';
 import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { step } from './waits';
 
 export type { Answer, LoopbackServer, ReceivedRequest } from './loopbackServer';
 
@@ -63,20 +64,24 @@ interface Mail {
   links: string[];
 }
 
-async function devRequest(serverUrl: string, path: string, method: string, body?: object) {
-  const response = await fetch(`${serverUrl}/dev/${path}`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
+/** A request to the local server's dev paths, a step during which the app's answers may land. */
+function devRequest(serverUrl: string, path: string, method: string, body?: object) {
+  return step(async () => {
+    const response = await fetch(`${serverUrl}/dev/${path}`, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${method} /dev/${path} refused: ${text}`);
+    return text ? (JSON.parse(text) as unknown) : undefined;
   });
-  if (!response.ok) throw new Error(`${method} /dev/${path} refused: ${await response.text()}`);
-  return response;
 }
 
 /** The e-mails the local server has "sent" to an address, oldest first. */
 export async function mailsTo(serverUrl: string, address: string): Promise<Mail[]> {
-  const response = await devRequest(serverUrl, 'mailbox.json', 'GET');
-  return ((await response.json()) as Mail[]).filter((mail) => mail.to === address);
+  const mails = (await devRequest(serverUrl, 'mailbox.json', 'GET')) as Mail[];
+  return mails.filter((mail) => mail.to === address);
 }
 
 /** The app's link in the newest reset e-mail to an address. */
@@ -119,10 +124,20 @@ export async function clearRequestLog(serverUrl: string): Promise<void> {
   await devRequest(serverUrl, 'requests.json', 'DELETE');
 }
 
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** The requests the local server logged since the last clearing, oldest first. */
+export async function loggedRequests(serverUrl: string): Promise<LoggedRequest[]> {
+  return (await devRequest(serverUrl, 'requests.json', 'GET')) as LoggedRequest[];
+}
+
 /** Paths of the requests logged since the last clearing that start with `prefix`. */
 export async function requestPaths(serverUrl: string, prefix: string): Promise<string[]> {
-  const response = await devRequest(serverUrl, 'requests.json', 'GET');
-  const log = (await response.json()) as { path: string }[];
+  const log = await loggedRequests(serverUrl);
   return log.map((request) => request.path).filter((path) => path.startsWith(prefix));
 }
 
@@ -206,7 +221,7 @@ export async function readOnce<Result>(request: {
   unsubscribe(): void;
 }): Promise<Result> {
   try {
-    return await request.unwrap();
+    return await step(() => request.unwrap());
   } finally {
     request.unsubscribe();
   }

@@ -1,10 +1,37 @@
 import { act } from '@testing-library/react-native';
 
+declare global {
+  // React reads it to tell a test (where updates belong in act) from a running app.
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
 /**
  * The one wait of the suite, for `findBy`, `waitFor` (set in the jest set-up) and the helpers
  * below: answers come over real HTTP, and a machine under load takes longer than a second.
  */
 export const WAIT_TIMEOUT_MS = 10_000;
+
+/**
+ * A test step that waits on something besides the screen (the local server's dev paths, a request
+ * the test sends itself). Like `waitFor`, it waits with React's act environment off, so that what
+ * the app receives meanwhile renders as it would for a person; it hands back once the store has
+ * told the screens (on the next animation frame) and they have rendered.
+ *
+ * Not inside act: React ends an async act a task after its callback, and an answer landing in
+ * that task would count as an update outside act.
+ */
+export async function step<Result>(work: () => Promise<Result>): Promise<Result> {
+  const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const result = await work();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    return result;
+  } finally {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+}
 
 /**
  * Runs `action`, then waits inside the same act scope until `done` holds, so that answers

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorageFake, storeReviewFake } from '../../test/fakes';
-import { setUpLocalServer, signIn } from '../../test/loopback';
+import { readOnce, setUpLocalServer, signIn } from '../../test/loopback';
 import { renderScreen } from '../../test/renderScreen';
 import { config } from '../config';
 import { examService } from '../exams/examService';
@@ -67,9 +67,9 @@ test('the course catalogue does not ask twice in one month', async () => {
 
 test('the exam catalogue asks on the visit after the fifth opened exam', async () => {
   await signIn(local.store);
-  const { entities } = await local.store
-    .dispatch(examService.endpoints.examByCourse.initiate())
-    .unwrap();
+  const { entities } = await readOnce(
+    local.store.dispatch(examService.endpoints.examByCourse.initiate()),
+  );
   const [discipline] = Object.values(entities.disciplines);
   if (!discipline) throw new Error('the seeded catalogue has no discipline');
   keyValueStorageFake.items.set(config.storeReviewExamsConsumedKey, '4');
@@ -87,7 +87,9 @@ test('the exam catalogue asks on the visit after the fifth opened exam', async (
   expect(stored(config.storeReviewExamsConsumedKey)).toBe('5');
 
   // Back to the status screen, and into the catalogue again.
-  for (let step = 0; step < 3; step += 1) view.navigationRef.goBack();
+  await act(() => {
+    for (let step = 0; step < 3; step += 1) view.navigationRef.goBack();
+  });
   await waitFor(() => expect(view.currentRoute()?.name).toBe('ExamStatusScreen'));
   await fireEvent.press(screen.getAllByRole('button', { name: 'Simulados' }).at(-1)!);
   await waitFor(() => expect(storeReviewFake.requestCount).toBe(1));

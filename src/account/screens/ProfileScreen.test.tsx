@@ -6,11 +6,14 @@ import {
   clearFaults,
   delayAnswers,
   FAILURE_BODY,
+  loggedRequests,
   resetLocalServer,
   setUpLocalServer,
   signIn,
+  type LoggedRequest,
 } from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
+import { step } from '../../../test/waits';
 import { config } from '../../config';
 import { t } from '../../locale/i18n';
 import { usersService } from '../usersService';
@@ -38,12 +41,6 @@ type FieldName = keyof typeof labels;
 // The smallest bodies that carry each format's signature.
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]).toString('base64');
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
 const local = setUpLocalServer();
 
 // Each test edits the seeded profile, so each starts from the seed again; reseeding ends every
@@ -54,8 +51,7 @@ beforeEach(async () => {
 });
 
 async function requestsToMe(method: 'GET' | 'PATCH'): Promise<LoggedRequest[]> {
-  const response = await fetch(`${local.server.url}/dev/requests.json`);
-  const log = (await response.json()) as LoggedRequest[];
+  const log = await loggedRequests(local.server.url);
   return log.filter((request) => request.method === method && request.path === '/rest/me');
 }
 
@@ -88,8 +84,9 @@ async function type(name: FieldName, text: string) {
   await fireEvent.changeText(field(name), text);
 }
 
+// The press hands back the save's promise: the request and its answer belong to the press.
 async function save() {
-  await fireEvent.press(saveButton());
+  await act(() => fireEvent.press(saveButton()));
 }
 
 describe('ProfileScreen', () => {
@@ -260,7 +257,7 @@ describe('ProfileScreen', () => {
     );
     const stored = usersService.endpoints.getUser.select()(local.store.getState()).data?.photoUrl;
     expect(avatarSource().uri).toBe(`${config.filesUrl}/${stored}`);
-    const picture = await fetch(`${local.server.url}/files/${stored}`);
+    const picture = await step(() => fetch(`${local.server.url}/files/${stored}`));
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
   });
 

@@ -17,10 +17,8 @@ import { TopicType } from '../../courses/types';
 const COURSE = 'anatomia-do-sistema-locomotor';
 const local = setUpLocalServer();
 
-// The server's log and faults are read and set inside act: the app's lists keep laying out
-// their rows on timers of their own meanwhile.
-const logged = (prefix: string) => act(() => requestPaths(local.server.url, prefix));
-const clearLog = () => act(() => clearRequestLog(local.server.url));
+const logged = (prefix: string) => requestPaths(local.server.url, prefix);
+const clearLog = () => clearRequestLog(local.server.url);
 
 /** The course's first question topic above the course list, as the classroom opens it. */
 async function openQuestion() {
@@ -84,7 +82,7 @@ test('an answer is registered on the topic with the alternative counted from 1, 
 test('while an answer is in flight the alternatives ignore presses', async () => {
   const { question } = await openQuestion();
   const path = `/legacy/resposta-questao/${question.topic.syllabusId}`;
-  await act(() => addFault(local.server.url, { path, delayMs: 400, times: 1 }));
+  await addFault(local.server.url, { path, delayMs: 400, times: 1 });
 
   await fireEvent.press(alternative('B'));
   await fireEvent.press(alternative('D'));
@@ -99,7 +97,7 @@ test('a failed answer is reported and the alternatives can be pressed again', as
   const { question } = await openQuestion();
   const path = `/legacy/resposta-questao/${question.topic.syllabusId}`;
   const before = await storedAnswer(question.key);
-  await act(() => addFault(local.server.url, { path, status: 500, body: {}, times: 1 }));
+  await addFault(local.server.url, { path, status: 500, body: {}, times: 1 });
 
   await fireEvent.press(alternative('B'));
   expect(await screen.findByText('Desculpe, ocorreu um problema desconhecido.')).toBeOnTheScreen();
@@ -114,7 +112,7 @@ test('"Finalizar" without an answer completes the topic, closes at once and clea
   const { view, question } = await openQuestion();
   const path = `/legacy/topico_user/ementa/${question.topic.syllabusId}`;
   // The completion is still on its way when the screen has closed.
-  await act(() => addFault(local.server.url, { path, delayMs: 400, times: 1 }));
+  await addFault(local.server.url, { path, delayMs: 400, times: 1 });
 
   await fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
 

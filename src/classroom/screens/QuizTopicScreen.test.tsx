@@ -18,8 +18,8 @@ const local = setUpLocalServer();
 
 // The server's log and faults are read and set inside act: the app's lists keep laying out
 // their rows on timers of their own meanwhile.
-const logged = (prefix: string) => act(() => requestPaths(local.server.url, prefix));
-const clearLog = () => act(() => clearRequestLog(local.server.url));
+const logged = (prefix: string) => requestPaths(local.server.url, prefix);
+const clearLog = () => clearRequestLog(local.server.url);
 
 /** The course's quiz row, as the syllabus lists it. */
 async function quizRow() {
@@ -125,7 +125,7 @@ test('a quiz that fails to load shows the error state, and a retry loads it', as
     { timeout: 10_000 },
   );
   expect(screen.queryByText('Questão 1')).toBeNull();
-  await act(() => clearFaults(local.server.url));
+  await clearFaults(local.server.url);
   await fireEvent.press(retry);
 
   expect(await screen.findByText('Questão 1', {}, { timeout: 10_000 })).toBeOnTheScreen();

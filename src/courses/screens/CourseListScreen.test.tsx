@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { courseService } from '../courseService';
 import {
@@ -84,7 +84,7 @@ test('a failed catalogue shows the error state; a retry after the failure shows 
     customMessage: 'falha',
   });
 
-  await act(() => clearFaults(local.server.url));
+  await clearFaults(local.server.url);
   await fireEvent.press(retry);
 
   await screen.findByTestId('course-list');

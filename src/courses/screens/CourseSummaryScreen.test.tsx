@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { courseService } from '../courseService';
 import {
@@ -125,10 +125,8 @@ test.each([
       customMessage: 'falha',
     });
 
-    await act(async () => {
-      await clearFaults(local.server.url);
-      await clearRequestLog(local.server.url);
-    });
+    await clearFaults(local.server.url);
+    await clearRequestLog(local.server.url);
     await fireEvent.press(retry);
 
     await screen.findByRole('button', { name: 'Começar curso' });

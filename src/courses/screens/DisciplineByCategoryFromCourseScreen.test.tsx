@@ -112,7 +112,7 @@ test('a failed catalogue shows the error state; a retry shows the list with the 
     customMessage: 'falha',
   });
 
-  await act(() => clearFaults(local.server.url));
+  await clearFaults(local.server.url);
   await fireEvent.press(retry);
 
   await screen.findByText('Filtre por categoria:');

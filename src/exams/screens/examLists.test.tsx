@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorageFake } from '../../../test/fakes';
 import { hostsOf, svgColour, type HostNode } from '../../../test/hostNodes';
@@ -7,6 +7,7 @@ import {
   addFault,
   clearRequestLog,
   FAILURE_BODY,
+  readOnce,
   requestPaths,
   resetLocalServer,
   setUpLocalServer,
@@ -93,7 +94,7 @@ describe('ExamStatusScreen', () => {
       // The study-tools tab stays mounted beneath: the status screen's cards come last.
       await fireEvent.press(screen.getAllByRole('button', { name: card }).at(-1)!);
       expect(view.currentRoute()?.name).toBe(route);
-      view.navigationRef.goBack();
+      await act(() => view.navigationRef.goBack());
       await waitFor(() => expect(view.currentRoute()?.name).toBe('ExamStatusScreen'));
     }
   });
@@ -153,9 +154,11 @@ describe('the exam catalogue', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ExamScreen'));
     expect(await createPaths()).toEqual([`/legacy/simulado/modelo/${model.id}/criar-simulado`]);
     const { id } = view.currentRoute()?.params as { id: number };
-    const running = await local.store
-      .dispatch(examService.endpoints.continueExam.initiate(undefined, { forceRefetch: true }))
-      .unwrap();
+    const running = await readOnce(
+      local.store.dispatch(
+        examService.endpoints.continueExam.initiate(undefined, { forceRefetch: true }),
+      ),
+    );
     expect(running).toContainEqual(expect.objectContaining({ id, modelId: model.id }));
     expect(keyValueStorageFake.items.get(EXAMS_KEY)).toBe('5');
   });

@@ -212,16 +212,14 @@ describe('TabHomeScreen', () => {
         customMessage: 'falha',
       });
 
-      await act(async () => {
-        await clearFaults(local.server.url);
-        await clearRequestLog(local.server.url);
-        // Held back a moment, so that the placeholder can be seen while the retry is on its way.
-        await addFault(local.server.url, {
-          body: FAILURE_BODY,
-          path: failing[0],
-          delayMs: 500,
-          times: 1,
-        });
+      await clearFaults(local.server.url);
+      await clearRequestLog(local.server.url);
+      // Held back a moment, so that the placeholder can be seen while the retry is on its way.
+      await addFault(local.server.url, {
+        body: FAILURE_BODY,
+        path: failing[0],
+        delayMs: 500,
+        times: 1,
       });
       await fireEvent.press(retry);
 
