@@ -13,18 +13,25 @@ beforeEach(() => {
 
 const args = (changes: Partial<SearchArgs> = {}): SearchArgs => ({
   text: 'anatomia básica',
-  page: 2,
   perPage: 20,
   userId: 42,
   ...changes,
 });
 
-async function search(searchArgs: SearchArgs) {
-  const request = clients.store.dispatch(searchService.endpoints.search.initiate(searchArgs));
+/** Starts a search at `page`, or asks for its next page once it has one. */
+async function search(searchArgs: SearchArgs, page: number | 'next' = 2) {
+  const request = clients.store.dispatch(
+    searchService.endpoints.search.initiate(
+      searchArgs,
+      page === 'next' ? { direction: 'forward' } : { initialPageParam: page },
+    ),
+  );
   const result = await request;
   request.unsubscribe();
   return result;
 }
+
+const lastPage = (result: Awaited<ReturnType<typeof search>>) => result.data?.pages.at(-1);
 
 test.each([
   [
@@ -65,7 +72,7 @@ test('the answer comes as the page of results and the count over all pages; the 
 
   const result = await search(args());
 
-  expect(result.data).toEqual({
+  expect(lastPage(result)).toEqual({
     results: [
       expect.objectContaining({ type: 'curso', title: 'Curso 1' }),
       expect.objectContaining({ type: 'morvessa', title: 'Morvessa 1' }),
@@ -83,19 +90,39 @@ test('the answer comes as the page of results and the count over all pages; the 
 });
 
 test('each of the five arguments keys its own cached result', async () => {
+  clients.server.answer({ json: { results: [wire.course()], totalCount: 45 } });
   for (const changes of [
     {},
     { text: 'x' },
     { type: 'video' as const },
-    { page: 3 },
     { perPage: 10 },
     { userId: 7 },
   ]) {
-    await search(args(changes));
+    await search(args(changes), 1);
   }
-  await search(args());
+  // The page is the page of its search: the next one is asked for once, then read from the cache.
+  await search(args(), 'next');
+  await search(args(), 1);
 
   expect(clients.server.requests).toHaveLength(6);
+  expect(clients.server.requests[5].path).toContain('&page=2&');
+});
+
+test.each([
+  [0, 1],
+  [1, 1],
+  [20, 1],
+  [21, 2],
+  [45, 3],
+])('a total of %i results is read in %i pages of 20', async (totalCount, pages) => {
+  clients.server.answer({ json: { results: [wire.course()], totalCount } });
+
+  await search(args(), 1);
+  for (let asked = 0; asked < 4; asked += 1) await search(args(), 'next');
+
+  expect(clients.server.requests.map((request) => /&page=(\d+)&/.exec(request.path)?.[1])).toEqual(
+    Array.from({ length: pages }, (_, index) => String(index + 1)),
+  );
 });
 
 test.each([
@@ -108,7 +135,7 @@ test.each([
   const result = await search(args());
 
   expect(result.error).toMatchObject({ status });
-  expect(result.data).toBeUndefined();
+  expect(lastPage(result)).toBeUndefined();
 });
 
 test('an unreadable body goes to crash reporting', async () => {

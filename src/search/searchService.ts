@@ -1,5 +1,6 @@
 import { searchApi } from '../api/searchApi';
 import { parsedRequest } from '../api/bodyReaders';
+import { nextPageUpTo } from '../api/pagedReads';
 import { transformSearchAnswer } from './transforms';
 import type { SearchAnswer, SearchArgs } from './types';
 
@@ -10,9 +11,15 @@ const PLAN = 3;
 export const searchService = searchApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    search: build.query<SearchAnswer, SearchArgs>({
+    search: build.infiniteQuery<SearchAnswer, SearchArgs, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        // The latest answer's count tells how many pages there are; none when nothing was found.
+        getNextPageParam: (answer, _answers, page, _pages, { perPage }) =>
+          nextPageUpTo(page, Math.ceil(answer.totalCount / perPage)),
+      },
       queryFn: parsedRequest(
-        ({ text, type, page, perPage, userId }: SearchArgs) => ({
+        ({ queryArg: { text, type, perPage, userId }, pageParam: page }) => ({
           url: 'search',
           // In this order; an absent type is left out of the query string.
           params: { text, type, page, perPage, 'plan[]': PLAN },
@@ -24,4 +31,4 @@ export const searchService = searchApi.injectEndpoints({
   }),
 });
 
-export const { useSearchQuery } = searchService;
+export const { useSearchInfiniteQuery } = searchService;

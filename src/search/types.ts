@@ -71,11 +71,11 @@ export interface SearchAnswer {
   totalCount: number;
 }
 
+/** What one search is cached under; its pages, numbered from 1, are the pages of that entry. */
 export interface SearchArgs {
   text: string;
   /** Absent: every type. */
   type?: SearchType;
-  page: number;
   perPage: number;
   userId: number | string;
 }

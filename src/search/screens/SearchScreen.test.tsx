@@ -93,17 +93,15 @@ const signedInUserId = () => {
  * the next animation frame, and an end of the list reached before that asks for nothing.
  */
 async function pageIn(text: string, page: number, type?: SearchType) {
-  await waitFor(() =>
-    expect(
-      searchService.endpoints.search.select({
-        text,
-        type,
-        page,
-        perPage: 20,
-        userId: signedInUserId(),
-      })(clients.store.getState()).isSuccess,
-    ).toBe(true),
-  );
+  await waitFor(() => {
+    const read = searchService.endpoints.search.select({
+      text,
+      type,
+      perPage: 20,
+      userId: signedInUserId(),
+    })(clients.store.getState());
+    expect(read.isSuccess && read.data.pageParams.includes(page)).toBe(true);
+  });
   // Frames run in order: this one comes after the store's notification.
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
@@ -421,4 +419,41 @@ test('a failure with results of an earlier text leaves them shown', async () => 
   );
   expect(rowTitles()).toEqual(['Curso 1', 'Curso 2']);
   expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+});
+
+test('a cleared text takes its results along: typed again it shows them afresh, and a failure after it shows the error state', async () => {
+  backend.catalogue = [wire.course(1), wire.course(2)];
+  backend.overrides['zz||1'] = { status: 500, json: { message: 'falha' } };
+  await openSearch();
+  await type('curso');
+  await waitFor(() => expect(rowTitles()).toEqual(['Curso 1', 'Curso 2']));
+
+  await type('');
+  await type('zz');
+  expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+
+  await type('');
+  await type('curso');
+  await waitFor(() => expect(rowTitles()).toEqual(['Curso 1', 'Curso 2']));
+  expect(searches()).toEqual(['curso||1', 'zz||1']);
+});
+
+test('a type left on page 3 and chosen again starts at its first page and pages on from there', async () => {
+  backend.catalogue = [...videos(1, 45), wire.summary(1)];
+  await openSearch();
+  await type('vídeo');
+  await pageIn('vídeo', 1);
+  await endReached();
+  await pageIn('vídeo', 2);
+  await endReached();
+  await pageIn('vídeo', 3);
+
+  await fireEvent.press(chip('Resumos'));
+  await waitFor(() => expect(rowTitles()).toEqual([]));
+  await fireEvent.press(chip('Todos'));
+
+  await waitFor(() => expect(rowTitles()[0]).toBe('Vídeo 1'));
+  await endReached();
+  await pageIn('vídeo', 2);
+  expect(searches()).toEqual(['vídeo||1', 'vídeo||2', 'vídeo||3', 'vídeo|resumo|1', 'vídeo||2']);
 });

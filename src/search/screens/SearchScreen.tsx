@@ -1,7 +1,10 @@
-import { useMemo, useRef } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ListRenderItem, type TextInput } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
+import { keepFirstPage } from '../../api/pagedReads';
+import { useAuth } from '../../auth/useAuth';
 import { ErrorState } from '../../components/ErrorState';
 import { FilterableList } from '../../components/FilterableList';
 import { ListSkeleton } from '../../components/ListSkeleton';
@@ -9,11 +12,14 @@ import { MaterialIcon } from '../../components/MaterialIcon';
 import { Screen } from '../../components/Screen';
 import type { FilterOptions } from '../../components/types';
 import { t } from '../../locale/i18n';
+import { useAppDispatch } from '../../store/hooks';
 import { NothingFound } from '../components/NothingFound';
 import { SearchListItem } from '../components/SearchListItem';
+import { searchService, useSearchInfiniteQuery } from '../searchService';
 import type { SearchResult, SearchTypeRecord } from '../types';
-import { useSearch } from '../useSearch';
 import { useSearchTypes } from '../useSearchTypes';
+
+const PER_PAGE = 20;
 
 const renderResult: ListRenderItem<SearchResult> = ({ item }) => <SearchListItem item={item} />;
 
@@ -29,10 +35,66 @@ const searchIcon = ({ size, color }: { size: number; color: string }) => (
 
 export function SearchScreen() {
   const types = useSearchTypes();
-  const search = useSearch(types);
-  const { text, setText, selection, setSelection, setPage } = search;
+  const userId = useAuth().user?.id;
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  const [selection, setSelection] = useState<number[]>([]);
+  const selectedType = types.find((type) => selection.includes(type.id));
+  const type = selectedType?.type;
+  // Each text and type is its own search, read from its first page; an empty text asks for nothing.
+  const args = useMemo(
+    () =>
+      text === '' || userId === undefined ? skipToken : { text, type, perPage: PER_PAGE, userId },
+    [text, type, userId],
+  );
+  const search = useSearchInfiniteQuery(args);
+  const { currentData, data, isFetching, isError, hasNextPage, fetchNextPage, refetch } = search;
   const placeholder = t('screens.search.searchbar');
   const field = useRef<TextInput>(null);
+
+  // A search left for another text or type starts over at its first page if it comes back.
+  useEffect(() => {
+    if (args === skipToken) return;
+    return () => {
+      dispatch(searchService.util.updateQueryData('search', args, keepFirstPage));
+    };
+  }, [args, dispatch]);
+
+  // The answer shown before the text was last cleared: its results went with the text.
+  const [clearedData, setClearedData] = useState<typeof data>();
+  const changeText = useCallback(
+    (next: string) => {
+      if (next === '') setClearedData(data);
+      setText(next);
+    },
+    [data],
+  );
+
+  const found = useMemo(() => currentData?.pages.flatMap((page) => page.results), [currentData]);
+  // What the latest answer of any search showed: a failed search leaves it on the screen.
+  const shown = useMemo(
+    () => (data === clearedData ? [] : (data?.pages.flatMap((page) => page.results) ?? [])),
+    [data, clearedData],
+  );
+  const firstPageFailed = !isFetching && isError && found === undefined && shown.length === 0;
+  let results: SearchResult[] | undefined;
+  if (args === skipToken) results = [];
+  else if (found !== undefined) results = found;
+  else if (isError && !isFetching) results = firstPageFailed ? undefined : shown;
+
+  const loadNextPage = useCallback(() => {
+    if (args !== skipToken) void fetchNextPage();
+  }, [args, fetchNextPage]);
+
+  // "Todos" while no type is selected takes the list back to its first page, like any chip.
+  const select = useCallback(
+    (ids: number[]) => {
+      if (ids.length > 0 || selection.length > 0) setSelection(ids);
+      else if (args !== skipToken)
+        dispatch(searchService.util.updateQueryData('search', args, keepFirstPage));
+    },
+    [selection, args, dispatch],
+  );
 
   const filterOptions = useMemo<FilterOptions<SearchTypeRecord>>(
     () => ({
@@ -40,10 +102,9 @@ export function SearchScreen() {
       items: types,
       allowMultipleSelection: false,
       selectedItemsId: selection,
-      setSelectedItemsId: setSelection,
-      setCurrentPage: setPage,
+      setSelectedItemsId: select,
     }),
-    [types, selection, setSelection, setPage],
+    [types, selection, select],
   );
 
   // An element rather than a component, so the field keeps its focus while the list redraws.
@@ -52,7 +113,7 @@ export function SearchScreen() {
       <Searchbar
         ref={field}
         value={text}
-        onChangeText={setText}
+        onChangeText={changeText}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         icon={searchIcon}
@@ -63,7 +124,7 @@ export function SearchScreen() {
         autoCorrect={false}
       />
     ),
-    [text, setText, placeholder],
+    [text, changeText, placeholder],
   );
 
   return (
@@ -71,22 +132,22 @@ export function SearchScreen() {
       <FilterableList
         testID="search-list"
         keyboardShouldPersistTaps="handled"
-        data={search.results}
+        data={results}
         filterOptions={filterOptions}
-        limitPageReached={search.limitPageReached}
+        limitPageReached={!hasNextPage || results === undefined || results.length === 0}
         ListHeaderComponent={searchBar}
         renderItem={renderResult}
-        onEndReached={search.loadNextPage}
+        onEndReached={loadNextPage}
         onEndReachedThreshold={0.5}
         LoadingComponent={
-          search.retry ? (
-            <ErrorState onRetry={search.retry} />
+          firstPageFailed ? (
+            <ErrorState onRetry={() => void refetch()} />
           ) : (
             <ListSkeleton rows={6} rowHeight={70} />
           )
         }
         EmptyComponent={
-          <NothingFound text={text} selectedTypeLabel={search.selectedType?.itemDescription} />
+          <NothingFound text={text} selectedTypeLabel={selectedType?.itemDescription} />
         }
       />
     </Screen>
