@@ -11,6 +11,6 @@ export const legacyApi = createApi({
     measured: true,
     checksBodies: true,
   }),
-  tagTypes: ['CourseSummary', 'Exam', 'QuestionTopic', 'Quiz', 'User'],
+  tagTypes: ['CourseSummary', 'Exam', 'QuestionTopic', 'Quiz', 'UnseenNotifications', 'User'],
   endpoints: () => ({}),
 });

@@ -15,7 +15,9 @@ const unseen = () =>
 test('the demo pupil reads her pages and types; viewing a page takes its entries off the count', async () => {
   const before = await unseen();
   const types = await readOnce(local.store.dispatch(endpoints.notificationTypes.initiate()));
-  const first = await readOnce(local.store.dispatch(endpoints.notifications.initiate({ page: 1 })));
+  const {
+    pages: [first],
+  } = await readOnce(local.store.dispatch(endpoints.notifications.initiate()));
 
   expect(types.items.length).toBeGreaterThan(1);
   expect(first.items).toHaveLength(first.pageSize);
@@ -40,15 +42,12 @@ test('a later page of two types reads in order, every entry of one of them', asy
   const descriptions = chosen.map((type) => type.description);
   const selection = chosen.map((type) => type.id);
 
-  const first = await readOnce(
-    local.store.dispatch(
-      endpoints.notificationsByType.initiate({ page: 1, notificationTypes: selection }),
-    ),
-  );
-  const second = await readOnce(
-    local.store.dispatch(
-      endpoints.notificationsByType.initiate({ page: 2, notificationTypes: selection }),
-    ),
+  const byTypes = { notificationTypes: selection };
+  await readOnce(local.store.dispatch(endpoints.notificationsByType.initiate(byTypes)));
+  const {
+    pages: [first, second],
+  } = await readOnce(
+    local.store.dispatch(endpoints.notificationsByType.initiate(byTypes, { direction: 'forward' })),
   );
 
   const entries = [...first.items, ...second.items];
@@ -60,7 +59,9 @@ test('a later page of two types reads in order, every entry of one of them', asy
 });
 
 test('opening a notification is accepted; one that is not hers is refused', async () => {
-  const first = await readOnce(local.store.dispatch(endpoints.notifications.initiate({ page: 1 })));
+  const {
+    pages: [first],
+  } = await readOnce(local.store.dispatch(endpoints.notifications.initiate()));
 
   await expect(
     local.store.dispatch(endpoints.modifyNotification.initiate({ id: first.items[0].id })).unwrap(),

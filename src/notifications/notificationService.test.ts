@@ -51,7 +51,9 @@ test('an error inside a 200 answer is a failure', async () => {
 test('notifications asks for a page of the company and reads it', async () => {
   clients.server.answer({ json: page([4, 3], 2) });
 
-  const request = clients.store.dispatch(endpoints.notifications.initiate({ page: 2 }));
+  const request = clients.store.dispatch(
+    endpoints.notifications.initiate(undefined, { initialPageParam: 2 }),
+  );
   const result = await request;
   request.unsubscribe();
 
@@ -59,8 +61,9 @@ test('notifications asks for a page of the company and reads it', async () => {
     method: 'GET',
     path: '/legacy/notificacoes?empresaId=1&page=2',
   });
-  expect(result.data?.items.map((item) => item.id)).toEqual([4, 3]);
-  expect(result.data).toMatchObject({ limitPage: 2, pageSize: 10 });
+  const [read] = result.data?.pages ?? [];
+  expect(read?.items.map((item) => item.id)).toEqual([4, 3]);
+  expect(read).toMatchObject({ limitPage: 2, pageSize: 10 });
 });
 
 test.each([
@@ -70,19 +73,19 @@ test.each([
   clients.server.answer({ json: page([1]) });
 
   const request = clients.store.dispatch(
-    endpoints.notificationsByType.initiate({ page: 1, notificationTypes: types }),
+    endpoints.notificationsByType.initiate({ notificationTypes: types }),
   );
   const result = await request;
   request.unsubscribe();
 
   expect(clients.server.requests[0]).toMatchObject({ method: 'GET', path });
-  expect(result.data?.items).toHaveLength(1);
+  expect(result.data?.pages[0].items).toHaveLength(1);
 });
 
 test('a page the app cannot read fails without a result', async () => {
   clients.server.answer({ json: { notificacoes: { data: 'nada' } } });
 
-  const request = clients.store.dispatch(endpoints.notifications.initiate({ page: 1 }));
+  const request = clients.store.dispatch(endpoints.notifications.initiate());
   const result = await request;
   request.unsubscribe();
 
@@ -149,7 +152,7 @@ test('marking notifications does not send the pages again', async () => {
   clients.server.answer((request) => ({
     json: request.method === 'GET' ? page([1]) : { status: true },
   }));
-  const subscription = clients.store.dispatch(endpoints.notifications.initiate({ page: 1 }));
+  const subscription = clients.store.dispatch(endpoints.notifications.initiate());
   await subscription;
 
   await clients.store.dispatch(

@@ -1,5 +1,6 @@
 import { legacyApi } from '../api/legacyApi';
 import { parsedRequest } from '../api/bodyReaders';
+import { nextPageUpTo } from '../api/pagedReads';
 import {
   transformNotification,
   transformNotificationType,
@@ -23,13 +24,24 @@ export function typeListQuery(notificationTypes: readonly number[]): string {
   ).toString();
 }
 
-export interface NotificationsArg {
-  page: number;
-}
-
-export interface NotificationsByTypeArg extends NotificationsArg {
+export interface NotificationsByTypeArg {
   notificationTypes: readonly number[];
 }
+
+// The count that the drawer badge and the menu dot show; marking pages as viewed changes it.
+const UNSEEN = 'UnseenNotifications';
+
+/** The pages of a list, asked for from the first up to the last page that the latest answer names. */
+const notificationPaging = {
+  infiniteQueryOptions: {
+    initialPageParam: 1,
+    getNextPageParam: (answer: NotificationPage, _answers: unknown, page: number) =>
+      nextPageUpTo(page, answer.limitPage),
+  },
+  // Every answer stays a page of its own, even one equal to the copy it replaces: each page
+  // delivered is marked as viewed, and that is told apart by the page record.
+  structuralSharing: false,
+} as const;
 
 export const notificationService = legacyApi.injectEndpoints({
   overrideExisting: false,
@@ -40,6 +52,7 @@ export const notificationService = legacyApi.injectEndpoints({
         params: COMPANY,
       }),
       transformResponse: transformUnseenNotificationsCount,
+      providesTags: [UNSEEN],
     }),
     modifyNotification: build.mutation<void, { id: number }>({
       query: ({ id }) => ({
@@ -57,19 +70,23 @@ export const notificationService = legacyApi.injectEndpoints({
         body: { ultimas_notificacoes: lastNotifications },
       }),
       transformResponse: ignoreBody,
+      // A refused marking changed nothing on the server.
+      invalidatesTags: (_result, error) => (error === undefined ? [UNSEEN] : []),
     }),
-    notifications: build.query<NotificationPage, NotificationsArg>({
+    notifications: build.infiniteQuery<NotificationPage, void, number>({
+      ...notificationPaging,
       queryFn: parsedRequest(
-        ({ page }) => ({
+        ({ pageParam: page }) => ({
           url: 'notificacoes',
           params: { ...COMPANY, page },
         }),
         transformNotification,
       ),
     }),
-    notificationsByType: build.query<NotificationPage, NotificationsByTypeArg>({
+    notificationsByType: build.infiniteQuery<NotificationPage, NotificationsByTypeArg, number>({
+      ...notificationPaging,
       queryFn: parsedRequest(
-        ({ page, notificationTypes }) => ({
+        ({ queryArg: { notificationTypes }, pageParam: page }) => ({
           url: `notificacoes/tipo/1?${typeListQuery(notificationTypes)}`,
           params: { ...COMPANY, page },
         }),
@@ -87,7 +104,7 @@ export const {
   useLazyCountUnseenNotificationsQuery,
   useModifyNotificationMutation,
   useModifyNotificationViewedMutation,
-  useNotificationsByTypeQuery,
-  useNotificationsQuery,
+  useNotificationsByTypeInfiniteQuery,
+  useNotificationsInfiniteQuery,
   useNotificationTypesQuery,
 } = notificationService;

@@ -146,9 +146,7 @@ test.each([
   ['a cached first page shorter than a page', 7],
 ])('%s shows, then the fresh one replaces it; both are marked viewed', async (_case, size) => {
   backend.pages = [run(1, size)];
-  const cached = clients.store.dispatch(
-    notificationService.endpoints.notifications.initiate({ page: 1 }),
-  );
+  const cached = clients.store.dispatch(notificationService.endpoints.notifications.initiate());
   await cached;
   cached.unsubscribe();
   clients.server.requests.length = 0;
@@ -287,4 +285,96 @@ test('a first page that failed shows the error state; its retry shows the notifi
   await fireEvent.press(retry);
 
   await waitFor(() => expect(rowIds()).toEqual([1, 2, 3]));
+});
+
+const pagesAsked = () =>
+  gets('/legacy/notificacoes').map((path) =>
+    Number(new URL(path, clients.server.url).searchParams.get('page')),
+  );
+
+test('the end reached again while a page is on its way asks for it once; a failed page keeps the rows and is asked for again', async () => {
+  backend.pages = [run(1, PAGE_SIZE), run(11, PAGE_SIZE), run(21, 5)];
+  clients.server.answer((request) =>
+    request.path === '/legacy/notificacoes?empresaId=1&page=2'
+      ? { status: 500, json: { message: 'falha' }, delayMs: 300 }
+      : answer(request),
+  );
+  await showScreen();
+
+  await endReached();
+  await endReached();
+  await waitFor(() =>
+    expect(clients.store.getState().snackbar).toMatchObject({ customMessage: 'falha' }),
+  );
+  expect(rowIds()).toEqual(run(1, PAGE_SIZE).map((entry) => entry.id));
+  expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+
+  clients.server.answer(answer);
+  await endReached();
+
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
+  await waitFor(() =>
+    expect(viewedMarks()).toContainEqual({
+      ultimas_notificacoes: run(11, PAGE_SIZE).map((entry) => entry.id),
+    }),
+  );
+});
+
+/** The pages of every type that the list holds, by number. */
+const pagesHeld = () =>
+  notificationService.endpoints.notifications.select()(clients.store.getState()).data?.pageParams;
+
+test('a page of every type that arrives after a type was chosen stays out of the filtered list', async () => {
+  backend.pages = [run(1, PAGE_SIZE), run(11, PAGE_SIZE)];
+  backend.byType = { 'tipo%5B0%5D=3': [run(300, 2, 3)] };
+  clients.server.answer((request) =>
+    request.path === '/legacy/notificacoes?empresaId=1&page=2'
+      ? { ...answer(request), delayMs: 300 }
+      : answer(request),
+  );
+  await showScreen();
+
+  await endReached();
+  await fireEvent.press(chip('Eventos'));
+
+  await waitFor(() => expect(pagesHeld()).toEqual([1, 2]));
+  expect(rowIds()).toEqual([300, 301]);
+  expect(viewedMarks()).not.toContainEqual({
+    ultimas_notificacoes: run(11, PAGE_SIZE).map((entry) => entry.id),
+  });
+});
+
+test('"Todos" pressed again after scrolling starts over at a fresh first page', async () => {
+  backend.pages = [run(1, PAGE_SIZE), run(11, PAGE_SIZE), run(21, 5)];
+  await showScreen();
+  await endReached();
+  await waitFor(() => expect(pagesHeld()).toEqual([1, 2]));
+
+  await fireEvent.press(chip('Todos'));
+
+  expect(pagesHeld()).toEqual([1]);
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
+  await endReached();
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1, 2]));
+});
+
+test('leaving and opening the screen again shows the cached first page only, then the fresh one', async () => {
+  backend.pages = [run(1, PAGE_SIZE), run(11, PAGE_SIZE), run(21, 5)];
+  const first = await showScreen();
+  await endReached();
+  await waitFor(() => expect(pagesHeld()).toEqual([1, 2]));
+  first.unmount();
+  clients.server.requests.length = 0;
+
+  await showScreen();
+
+  await waitFor(() => expect(pagesAsked()).toEqual([1]));
+  await waitFor(() => expect(viewedMarks()).toHaveLength(2));
+  // The cached first page, then the fresh one; the second page is no longer shown.
+  expect(viewedMarks()).toEqual([
+    { ultimas_notificacoes: run(1, PAGE_SIZE).map((entry) => entry.id) },
+    { ultimas_notificacoes: run(1, PAGE_SIZE).map((entry) => entry.id) },
+  ]);
+  await endReached();
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
 });

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 
+import { keepFirstPage } from '../../api/pagedReads';
 import { EmptyList } from '../../components/EmptyList';
 import { ErrorState } from '../../components/ErrorState';
 import { FilterableList } from '../../components/FilterableList';
@@ -8,10 +9,16 @@ import { ListSkeleton } from '../../components/ListSkeleton';
 import { Screen } from '../../components/Screen';
 import type { FilterOptions } from '../../components/types';
 import { t } from '../../locale/i18n';
+import { useAppDispatch } from '../../store/hooks';
 import { NotificationItem } from '../components/NotificationItem';
-import { useNotificationTypesQuery } from '../notificationService';
+import {
+  notificationService,
+  useNotificationsByTypeInfiniteQuery,
+  useNotificationsInfiniteQuery,
+  useNotificationTypesQuery,
+} from '../notificationService';
 import type { Notification, NotificationType } from '../types';
-import { useNotificationList } from '../useNotificationList';
+import { useViewedMarks } from '../useViewedMarks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled images are reached through require
 const emptyImage: ImageSourcePropType = require('../../../assets/empty.png');
@@ -19,15 +26,61 @@ const emptyImage: ImageSourcePropType = require('../../../assets/empty.png');
 // Without the type list the notifications still show, only unfiltered.
 const noTypes: NotificationType[] = [];
 
+// Every visit and every change of types asks the server for the first page again, while the cached
+// copy shows; the later pages are asked for anew as the list is scrolled.
+const alwaysFresh = { refetchOnMountOrArgChange: true, refetchCachedPages: false } as const;
+
 const renderNotification: ListRenderItem<Notification> = ({ item }) => (
   <NotificationItem notification={item} />
 );
 
 export function NotificationsScreen() {
-  const list = useNotificationList();
+  const dispatch = useAppDispatch();
+  const [selection, setSelection] = useState<number[]>([]);
+  const filtered = selection.length > 0;
+  const byTypes = useMemo(() => ({ notificationTypes: selection }), [selection]);
+  const all = useNotificationsInfiniteQuery(undefined, { ...alwaysFresh, skip: filtered });
+  const ofTypes = useNotificationsByTypeInfiniteQuery(byTypes, { ...alwaysFresh, skip: !filtered });
+  const read = filtered ? ofTypes : all;
+  const { currentData, isError, isFetching, hasNextPage, fetchNextPage, refetch } = read;
+  const pages = currentData?.pages;
+  const notifications = useMemo(() => pages?.flatMap((page) => page.items), [pages]);
   const types = useNotificationTypesQuery();
   const typeItems = types.isError ? noTypes : types.data?.items;
-  const { selection, setSelection, setPage, clearFiltered, clearLastPageFetched } = list;
+  // The screen holds the count it changes, so it is read again while the screen shows; the drawer
+  // and the menu button show it.
+  notificationService.endpoints.countUnseenNotifications.useQuerySubscription();
+  useViewedMarks(pages, filtered ? selection.join() : 'all');
+
+  // A list left, for other types or another screen, starts over at its first page when shown again.
+  useEffect(
+    () => () => {
+      dispatch(
+        filtered
+          ? notificationService.util.updateQueryData('notificationsByType', byTypes, keepFirstPage)
+          : notificationService.util.updateQueryData('notifications', undefined, keepFirstPage),
+      );
+    },
+    [filtered, byTypes, dispatch],
+  );
+
+  const select = useCallback(
+    (ids: number[]) => {
+      if (ids.length > 0 || filtered) {
+        setSelection(ids);
+        return;
+      }
+      // "Todos" again: back to a fresh first page, as after a change of types.
+      if (pages === undefined || pages.length < 2) return;
+      dispatch(notificationService.util.updateQueryData('notifications', undefined, keepFirstPage));
+      void refetch();
+    },
+    [filtered, pages, refetch, dispatch],
+  );
+
+  const loadNextPage = useCallback(() => {
+    if (pages !== undefined) void fetchNextPage();
+  }, [pages, fetchNextPage]);
 
   const filterOptions = useMemo<FilterOptions<NotificationType>>(
     () => ({
@@ -35,27 +88,24 @@ export function NotificationsScreen() {
       description: t('screens.notifications.filterName'),
       items: typeItems,
       selectedItemsId: selection,
-      setSelectedItemsId: setSelection,
-      setCurrentPage: setPage,
-      setFilteredItems: clearFiltered,
-      setLastPageFetched: clearLastPageFetched,
+      setSelectedItemsId: select,
     }),
-    [typeItems, selection, setSelection, setPage, clearFiltered, clearLastPageFetched],
+    [typeItems, selection, select],
   );
 
   return (
     <Screen>
       <FilterableList
         testID="notification-list"
-        data={list.notifications}
+        data={notifications}
         filterOptions={filterOptions}
-        limitPageReached={list.limitPageReached}
+        limitPageReached={!hasNextPage}
         renderItem={renderNotification}
-        onEndReached={list.loadNextPage}
+        onEndReached={loadNextPage}
         onEndReachedThreshold={0.5}
         LoadingComponent={
-          list.retry ? (
-            <ErrorState onRetry={list.retry} />
+          pages === undefined && isError && !isFetching ? (
+            <ErrorState onRetry={() => void refetch()} />
           ) : (
             <ListSkeleton rows={6} rowHeight={70} />
           )
