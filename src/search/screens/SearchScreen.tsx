@@ -47,8 +47,8 @@ export function SearchScreen() {
       text === '' || userId === undefined ? skipToken : { text, type, perPage: PER_PAGE, userId },
     [text, type, userId],
   );
-  const search = useSearchInfiniteQuery(args);
-  const { currentData, data, isFetching, isError, hasNextPage, fetchNextPage, refetch } = search;
+  const { currentData, data, isFetching, isError, hasNextPage, fetchNextPage, refetch } =
+    useSearchInfiniteQuery(args);
   const placeholder = t('screens.search.searchbar');
   const field = useRef<TextInput>(null);
 
@@ -82,9 +82,11 @@ export function SearchScreen() {
   else if (found !== undefined) results = found;
   else if (isError && !isFetching) results = firstPageFailed ? undefined : shown;
 
+  // Without rows there is no end of the list to reach (an error or the empty content shows).
+  const hasRows = results !== undefined && results.length > 0;
   const loadNextPage = useCallback(() => {
-    if (args !== skipToken) void fetchNextPage();
-  }, [args, fetchNextPage]);
+    if (hasRows) void fetchNextPage();
+  }, [hasRows, fetchNextPage]);
 
   // "Todos" while no type is selected takes the list back to its first page, like any chip.
   const select = useCallback(
@@ -134,7 +136,7 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         data={results}
         filterOptions={filterOptions}
-        limitPageReached={!hasNextPage || results === undefined || results.length === 0}
+        limitPageReached={!hasNextPage || !hasRows}
         ListHeaderComponent={searchBar}
         renderItem={renderResult}
         onEndReached={loadNextPage}
