@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Chip, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../app/useAppTheme';
@@ -7,6 +7,7 @@ import { t } from '../locale/i18n';
 import { FilterBarSkeleton } from './FilterBarSkeleton';
 import { InertView } from './InertView';
 import { nextSelection } from './filterSelection';
+import { windowing } from './listSlot';
 import type { FilterItem, FilterOptions } from './types';
 
 const UNSELECTED_BORDER = '#B6C7DE';
@@ -55,6 +56,8 @@ function FilterChip({ label, icon, selected, onPress }: FilterChipProps) {
   );
 }
 
+const chipKey = (item: FilterItem) => String(item.id);
+
 function FilterBarView<Item extends FilterItem>({
   allIcon,
   allowMultipleSelection = true,
@@ -86,27 +89,31 @@ function FilterBarView<Item extends FilterItem>({
       <Text variant="titleSmall" style={styles.title}>
         {t('components.filterBar.title', { filterName: description.toLowerCase() })}
       </Text>
-      <ScrollView
+      {/* A list, not a plain row: a filter of hundreds of courses draws only the chips near view. */}
+      <FlatList
+        {...windowing}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-      >
-        <FilterChip
-          label={t('components.filterBar.all')}
-          icon={allIcon}
-          selected={selectedItemsId.length === 0}
-          onPress={pressAll}
-        />
-        {items.map((item) => (
+        data={items}
+        keyExtractor={chipKey}
+        ListHeaderComponent={
           <FilterChip
-            key={item.id}
+            label={t('components.filterBar.all')}
+            icon={allIcon}
+            selected={selectedItemsId.length === 0}
+            onPress={pressAll}
+          />
+        }
+        renderItem={({ item }) => (
+          <FilterChip
             label={item.description}
             icon={item.icon}
             selected={selectedItemsId.includes(item.id)}
             onPress={() => pressItem(item.id)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

@@ -11,9 +11,13 @@ export function renderSlot(slot: ListSlot): ReactElement | null {
   return createElement(slot);
 }
 
-/** Windowing that keeps the first render small whatever the number of rows. */
+/**
+ * Windowing that keeps the first render to about a screenful whatever the number of rows, and
+ * keeps rendered only the rows within two screens of the visible ones (the window is measured in
+ * screens: the visible one and two on either side).
+ */
 export const windowing = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 10,
-  windowSize: 11,
+  windowSize: 5,
 } as const;
