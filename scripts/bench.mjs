@@ -76,5 +76,7 @@ for (const figure of figures) {
   broken ||= 'notMeasured' in figure;
   console.log(formatted.line);
 }
-progress(`${rounds} rounds, ${Math.round((Date.now() - started) / 1000)} s`);
+progress(
+  `${rounds} round${rounds === 1 ? '' : 's'}, ${Math.round((Date.now() - started) / 1000)} s`,
+);
 process.exit(over || broken ? 1 : 0);

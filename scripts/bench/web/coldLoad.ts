@@ -39,7 +39,7 @@ export interface ColdLoad {
   heapBytes?: number;
   /** Everything received (headers and bodies as sent) for requests made before ready. */
   bytesBeforeReady?: number;
-  scriptsBeforeReady: LoadedScript[];
+  scriptsBeforeReady?: LoadedScript[];
   /** API requests as `METHOD /path?query`, in the order sent, up to the tap. */
   apiRequests: string[];
   /** Milliseconds from the tap going down to the first frame showing its marker. */
@@ -161,7 +161,6 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
     await page.goto('/', { waitUntil: 'commit' });
     if (!(await waitForMarker(page, options.ready.label, options.timeoutMs))) {
       return {
-        scriptsBeforeReady: [],
         apiRequests,
         failure: notShown(`"${options.ready.texts[0]}"`, options.timeoutMs, pageErrors),
       };

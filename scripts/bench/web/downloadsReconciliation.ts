@@ -32,9 +32,10 @@ function seedData() {
   return { records, files };
 }
 
+export const RECONCILIATION_FIGURE = `start-up reconciliation of ${COURSES * ITEMS_PER_COURSE} download records with their files / reading the record alone`;
+
 /** Start-up reconciliation of the downloads against reading the record alone, in the same loads. */
 export async function reconciliationFigure(baseUrl: string, progress: Progress): Promise<Figure> {
-  const name = `start-up reconciliation of ${COURSES * ITEMS_PER_COURSE} download records with their files / reading the record alone`;
   const session = await openBrowser(baseUrl);
   try {
     const { page } = session;
@@ -75,7 +76,7 @@ export async function reconciliationFigure(baseUrl: string, progress: Progress):
     }, CACHE_NAME);
     if (left !== seed.files.length) {
       return {
-        name,
+        name: RECONCILIATION_FIGURE,
         summary: `the reconciliation changed what agreed: ${left} of ${seed.files.length} files left`,
         budget: 'no file lost',
         over: true,
@@ -83,7 +84,7 @@ export async function reconciliationFigure(baseUrl: string, progress: Progress):
     }
     const ratios = reconcile.map((ms, index) => ms / Math.max(read[index], 0.1));
     return {
-      name,
+      name: RECONCILIATION_FIGURE,
       value: median(ratios),
       unit: '×',
       budget: BUDGET,

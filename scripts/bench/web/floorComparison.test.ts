@@ -50,9 +50,19 @@ describe('the app against the floor page', () => {
       budget: 'ratio ≤ 1.2×',
       over: true,
     });
-    expect(compareToFloor({ ...base, app: [100, 100], floor: [failed, failed] })).toEqual({
+    // Nothing to compare against is a broken measurement, whatever the app did.
+    for (const app of [
+      [100, 100],
+      [failed, failed],
+    ]) {
+      expect(compareToFloor({ ...base, app, floor: [failed, failed] })).toEqual({
+        name: 'ready',
+        notMeasured: 'the floor page was not measured: timed out',
+      });
+    }
+    expect(compareToFloor({ ...base, app: [100, failed], floor: [failed, 100] })).toEqual({
       name: 'ready',
-      notMeasured: 'the floor page was not measured: timed out',
+      notMeasured: 'no round measured both the app and the floor page',
     });
   });
 });

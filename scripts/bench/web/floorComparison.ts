@@ -39,16 +39,22 @@ export function compareToFloor(input: ComparisonInput): Figure {
   const floorFailures = failures(input.floor);
   const appValues = input.app.filter(isNumber);
   const floorValues = input.floor.filter(isNumber);
+  if (floorValues.length === 0) {
+    return {
+      name: input.name,
+      notMeasured: `the floor page was not measured: ${floorFailures[0] ?? 'no round'}`,
+    };
+  }
+  if (appValues.length === 0) {
+    return {
+      name: input.name,
+      summary: `the app was not measured: ${appFailures[0] ?? 'no round'}`,
+      budget: input.ratioBudget === undefined ? 'none' : `ratio ≤ ${input.ratioBudget}×`,
+      over: true,
+    };
+  }
   if (ratios.length === 0) {
-    const reason = appFailures[0] ?? floorFailures[0] ?? 'no round measured both';
-    return appValues.length === 0 && appFailures.length > 0
-      ? {
-          name: input.name,
-          summary: `the app was not measured: ${reason}`,
-          budget: input.ratioBudget === undefined ? 'none' : `ratio ≤ ${input.ratioBudget}×`,
-          over: true,
-        }
-      : { name: input.name, notMeasured: `the floor page was not measured: ${reason}` };
+    return { name: input.name, notMeasured: 'no round measured both the app and the floor page' };
   }
   const rounds = input.app.length;
   const paired = `${ratios.length} paired ratio${ratios.length === 1 ? '' : 's'}`;

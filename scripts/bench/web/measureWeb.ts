@@ -14,7 +14,7 @@ import { floorTexts } from '../floor/texts';
 import { describeStartRequests, SIGNED_IN_START_REQUESTS } from './apiRequests';
 import { CLASSROOM_FIGURE, describeClassroomOpening, openClassroom } from './classroomRequests';
 import { coldLoad, type ColdLoad, type ColdLoadOptions, type Tap } from './coldLoad';
-import { reconciliationFigure } from './downloadsReconciliation';
+import { reconciliationFigure, RECONCILIATION_FIGURE } from './downloadsReconciliation';
 import { compareToFloor, type Sample } from './floorComparison';
 import { describePlayerSplit, readChunks } from './playerSplit';
 import { rotated } from './rounds';
@@ -28,6 +28,9 @@ const texts = ptBR.screens;
 
 type Progress = (message: string) => void;
 type Kind = 'floor' | 'first screen' | 'signed-in home';
+
+const firstLine = (error: unknown) =>
+  error instanceof Error ? error.message.split('\n')[0] : String(error);
 
 function userTokenKey(): string {
   const extra = appConfig({ config: {} } as ConfigContext).extra as {
@@ -103,8 +106,7 @@ async function measureRounds(
       try {
         load = await coldLoad(options[kind]);
       } catch (error) {
-        const failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
-        load = { scriptsBeforeReady: [], apiRequests: [], failure };
+        load = { apiRequests: [], failure: firstLine(error) };
       }
       if (load.failure) progress(`  ${load.failure}`);
       loads[kind][round] = load;
@@ -119,9 +121,12 @@ function samples(loads: ColdLoad[], pick: (load: ColdLoad) => number | undefined
   );
 }
 
-const kb = (bytes: number) => bytes / 1024;
-const scriptKb = (load: ColdLoad) =>
-  kb(load.scriptsBeforeReady.reduce((sum, script) => sum + script.gzipBytes, 0));
+const kb = (bytes: number | undefined) => (bytes === undefined ? undefined : bytes / 1024);
+const mb = (bytes: number | undefined) => kb(kb(bytes));
+const scriptKb = ({ scriptsBeforeReady }: ColdLoad) =>
+  kb(scriptsBeforeReady?.reduce((sum, script) => sum + script.gzipBytes, 0));
+const bytesKb = (load: ColdLoad) => kb(load.bytesBeforeReady);
+const heapMb = (load: ColdLoad) => mb(load.heapBytes);
 
 function loadFigures(loads: Record<Kind, ColdLoad[]>): Figure[] {
   const floor = loads.floor;
@@ -165,8 +170,8 @@ function loadFigures(loads: Record<Kind, ColdLoad[]>): Figure[] {
       name: 'JS heap at ready',
       what: 'used after a garbage collection, signed-in home / floor ready',
       unit: 'MB',
-      app: samples(home, (load) => load.heapBytes && load.heapBytes / 1024 / 1024),
-      floor: samples(floor, (load) => load.heapBytes && load.heapBytes / 1024 / 1024),
+      app: samples(home, heapMb),
+      floor: samples(floor, heapMb),
       ratioBudget: BUDGET.heap,
     }),
     compareToFloor({
@@ -181,8 +186,8 @@ function loadFigures(loads: Record<Kind, ColdLoad[]>): Figure[] {
       name: 'bytes before ready',
       what: 'all requests made before the first screen was ready',
       unit: 'KB',
-      app: samples(first, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
-      floor: samples(floor, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
+      app: samples(first, bytesKb),
+      floor: samples(floor, bytesKb),
     }),
     compareToFloor({
       name: 'JS before the signed-in home, gzip',
@@ -195,8 +200,8 @@ function loadFigures(loads: Record<Kind, ColdLoad[]>): Figure[] {
       name: 'bytes before the signed-in home',
       what: 'all requests made before the signed-in home was ready',
       unit: 'KB',
-      app: samples(home, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
-      floor: samples(floor, (load) => load.bytesBeforeReady && kb(load.bytesBeforeReady)),
+      app: samples(home, bytesKb),
+      floor: samples(floor, bytesKb),
     }),
     {
       name: 'requests at a signed-in start',
@@ -223,13 +228,20 @@ async function classroomFigure(
     );
     return describeClassroomOpening(opening);
   } catch (error) {
-    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
     return {
       name: CLASSROOM_FIGURE,
-      summary: `the featured lesson did not play: ${reason}`,
+      summary: `the featured lesson did not play: ${firstLine(error)}`,
       budget: 'each once, hls.js only on play',
       over: true,
     };
+  }
+}
+
+async function reconciliation(baseUrl: string, progress: Progress): Promise<Figure> {
+  try {
+    return await reconciliationFigure(baseUrl, progress);
+  } catch (error) {
+    return { name: RECONCILIATION_FIGURE, notMeasured: firstLine(error) };
   }
 }
 
@@ -275,7 +287,7 @@ export async function measureWeb({
       ...loadFigures(loads),
       describePlayerSplit(readChunks(appRoot)),
       await classroomFigure(app.url, signedIn, progress),
-      await reconciliationFigure(app.url, progress),
+      await reconciliation(app.url, progress),
     ];
   } finally {
     await Promise.all(servers.map((server) => server.close()));
