@@ -148,6 +148,19 @@ describe('FilterBar', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  test('a filter of hundreds of items draws its first chips, not all of them', async () => {
+    const many = Array.from({ length: 300 }, (_, index) => item(index + 1));
+    await renderWithProviders(<Harness items={many} />);
+
+    const drawn = screen.getAllByRole('button');
+    expect(drawn.slice(0, 3).map((element) => element.props.accessibilityLabel)).toEqual([
+      'Todos',
+      'Item 1',
+      'Item 2',
+    ]);
+    expect(drawn.length).toBeLessThan(50);
+  });
+
   test('while the items are absent it shows the placeholder', async () => {
     await renderWithProviders(<Harness items={undefined} />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
