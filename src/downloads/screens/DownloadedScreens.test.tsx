@@ -1,42 +1,38 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { crashFake, filesFake, keyValueStorageFake, networkFake } from '../../../test/fakes';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Dialog } from '../../store/Dialog';
-import { getAllDownloadedItems } from '../downloadsThunks';
 import { course, lesson, SUMMARIES, VIDEOS } from '../../../test/fixtures/downloads';
+import { setUpLocalServer } from '../../../test/loopback';
+import { renderScreen } from '../../../test/renderScreen';
+import { getAllDownloadedItems } from '../downloadsThunks';
 import type { DownloadedCourse, DownloadedItem } from '../types';
-import { SummaryByCourseDownloadedScreen } from './SummaryByCourseDownloadedScreen';
-import { VideoByCourseDownloadedScreen } from './VideoByCourseDownloadedScreen';
 
-const Stack = createNativeStackNavigator();
+// Online the downloads open from the drawer of the signed-in area, whose tabs talk to the server.
+const local = setUpLocalServer({ signedIn: 'aluna@tavirel.dev' });
 
-function Reached({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+const stacks = {
+  videos: ['VideoStackNavigator', 'VideoByCourseDownloadedScreen'],
+  summaries: ['SummaryStackNavigator', 'SummaryByCourseDownloadedScreen'],
+};
 
-const TARGETS = ['FullscreenVideoScreen', 'SummaryScreen', 'TabCourses', 'TabStudyTools'];
+type Kind = keyof typeof stacks;
 
-/** The screen first in a small stack whose other routes only show their name and parameters. */
-async function renderScreen(
-  Downloaded: ComponentType,
+/**
+ * A downloads tab with these records in the store: online from the drawer, offline in the area the
+ * app opens without internet.
+ */
+async function openDownloads(
+  kind: Kind,
   allDownloadedItems: DownloadedCourse[] = [],
+  { offline = false } = {},
 ) {
-  return renderWithProviders(
-    <>
-      <Stack.Navigator>
-        <Stack.Screen name="Downloaded" component={Downloaded} />
-        {TARGETS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Reached} />
-        ))}
-      </Stack.Navigator>
-      <Dialog />
-    </>,
-    { preloadedState: { downloads: { allDownloadedItems } } },
-  );
+  return renderScreen({
+    route: offline
+      ? ['DownloadsNavigator', ...stacks[kind]]
+      : ['TabHome', 'DrawerStackNavigator', 'DownloadsScreen', ...stacks[kind]],
+    preloadedState: { auth: local.store.getState().auth, downloads: { allDownloadedItems } },
+    offline,
+  });
 }
 
 const entry = (folder: string, parentId: number, data: DownloadedItem[]): DownloadedCourse => ({
@@ -55,11 +51,6 @@ function onDevice(stored: DownloadedCourse, extension: string) {
   return stored;
 }
 
-const kinds = {
-  videos: { Screen: VideoByCourseDownloadedScreen, folder: VIDEOS, extension: '.mp4' },
-  summaries: { Screen: SummaryByCourseDownloadedScreen, folder: SUMMARIES, extension: '.pdf' },
-};
-
 describe('with nothing downloaded', () => {
   test.each([
     [
@@ -77,7 +68,7 @@ describe('with nothing downloaded', () => {
   ] as const)(
     'online, the %s tab offers a button to its bottom tab',
     async (kind, title, content, label) => {
-      await renderScreen(kinds[kind].Screen);
+      await openDownloads(kind);
 
       expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(screen.getByText(content)).toBeOnTheScreen();
@@ -88,28 +79,21 @@ describe('with nothing downloaded', () => {
   test.each([
     [
       'summaries',
-      { isInternetReachable: false },
       'Você não baixou nenhum resumo e está sem internet 😞. Quando sua internet voltar navegue por nossos resumos e baixe os que desejar.',
     ],
     [
       'videos',
-      { isConnected: false, isInternetReachable: false },
       'Você não baixou nenhuma videoaula e está sem internet 😞. Quando sua internet voltar navegue por nossos cursos e baixe as videoaulas que desejar.',
     ],
-  ] as const)(
-    'offline, the %s tab (%o) shows the offline text and no button',
-    async (kind, state, content) => {
-      networkFake.set(state);
-      await renderScreen(kinds[kind].Screen);
+  ] as const)('offline, the %s tab shows the offline text and no button', async (kind, content) => {
+    await openDownloads(kind, [], { offline: true });
 
-      expect(await screen.findByText(content)).toBeOnTheScreen();
-      expect(screen.queryByRole('button')).toBeNull();
-    },
-  );
+    expect(await screen.findByText(content)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Ver todos/ })).toBeNull();
+  });
 
   test('the connection is asked once: coming back online does not bring the button back', async () => {
-    networkFake.set({ isInternetReachable: false });
-    await renderScreen(VideoByCourseDownloadedScreen);
+    await openDownloads('videos', [], { offline: true });
     await screen.findByText(/está sem internet/);
 
     await act(() => networkFake.set({ isInternetReachable: true }));
@@ -122,7 +106,7 @@ describe('deleting a summary', () => {
 
   async function askToDelete() {
     const stored = onDevice(entry(SUMMARIES, 4, [summary]), '.pdf');
-    const view = await renderScreen(SummaryByCourseDownloadedScreen, [stored]);
+    const view = await openDownloads('summaries', [stored]);
     await fireEvent.press(screen.getByRole('button', { name: 'Curso 4' }));
     await fireEvent.press(
       screen.getByRole('button', { name: 'Excluir resumo: Resumo de Farmacologia' }),
@@ -174,7 +158,7 @@ describe('deleting a summary', () => {
       entry(SUMMARIES, 4, [summary, { id: 32, description: 'Resumo 2' }]),
       '.pdf',
     );
-    await renderScreen(SummaryByCourseDownloadedScreen, [stored]);
+    await openDownloads('summaries', [stored]);
     await fireEvent.press(screen.getByRole('button', { name: 'Curso 4' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Excluir resumo: Resumo 2' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Excluir' }));
@@ -188,7 +172,7 @@ describe('deleting a summary', () => {
 });
 
 test('the section is closed when the screen opens and lists the items in download order', async () => {
-  await renderScreen(VideoByCourseDownloadedScreen, [
+  await openDownloads('videos', [
     entry(VIDEOS, 7, [lesson(2, 'Segunda baixada'), lesson(1, 'Primeira aula')]),
   ]);
   expect(screen.queryByText('Segunda baixada')).toBeNull();
@@ -211,7 +195,7 @@ test('a course with videos and summaries shows one card in each tab, with its ow
     ['videos', 'Videoaula 1', 'Resumo 9'],
     ['summaries', 'Resumo 9', 'Videoaula 1'],
   ] as const) {
-    const view = await renderScreen(kinds[kind].Screen, both);
+    const view = await openDownloads(kind, both);
     expect(screen.getAllByRole('button', { name: 'Curso 7' })).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Curso 7' }));
     expect(screen.getByText(own)).toBeOnTheScreen();
@@ -221,7 +205,7 @@ test('a course with videos and summaries shows one card in each tab, with its ow
 });
 
 test('a download finished elsewhere shows up as a new card', async () => {
-  const { store } = await renderScreen(VideoByCourseDownloadedScreen);
+  const { store } = await openDownloads('videos');
   await screen.findByText('Nenhuma videoaula baixada');
 
   onDevice(entry(VIDEOS, 12, [lesson(5)]), '.mp4');
@@ -249,7 +233,7 @@ describe('space', () => {
     async (_case, free, summary) => {
       filesFake.free = free;
       const stored = onDevice(entry(SUMMARIES, 4, summaries), '.pdf');
-      await renderScreen(SummaryByCourseDownloadedScreen, [stored]);
+      await openDownloads('summaries', [stored]);
 
       expect(await screen.findByText(summary)).toBeOnTheScreen();
       expect(screen.getByText('50 B no total')).toBeOnTheScreen();
@@ -260,7 +244,7 @@ describe('space', () => {
 
   test('removing an item frees its space', async () => {
     const stored = onDevice(entry(SUMMARIES, 4, summaries), '.pdf');
-    await renderScreen(SummaryByCourseDownloadedScreen, [stored]);
+    await openDownloads('summaries', [stored]);
     await fireEvent.press(screen.getByRole('button', { name: 'Curso 4' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Excluir resumo: Resumo B' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Excluir' }));
@@ -269,9 +253,7 @@ describe('space', () => {
   });
 
   test('an entry rebuilt without titles shows a fallback title', async () => {
-    await renderScreen(VideoByCourseDownloadedScreen, [
-      entry(VIDEOS, 7, [{ id: 5, description: '' }]),
-    ]);
+    await openDownloads('videos', [entry(VIDEOS, 7, [{ id: 5, description: '' }])]);
     await fireEvent.press(screen.getByRole('button', { name: 'Curso 7' }));
     expect(screen.getByRole('button', { name: 'Sem título' })).toBeOnTheScreen();
   });
