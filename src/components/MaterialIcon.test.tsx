@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 
-import { FALLBACK_ICON, MaterialIcon, resolveIcon } from './MaterialIcon';
+import { FALLBACK_ICON, resolveIcon } from './iconSets';
+import { MaterialIcon } from './MaterialIcon';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 describe('resolveIcon', () => {

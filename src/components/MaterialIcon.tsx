@@ -1,13 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import {
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** Drawn when neither font knows the name, so a bad name from the server never breaks a screen. */
-export const FALLBACK_ICON: MaterialName = 'help-outline';
+import { crash } from '../platform/crash';
+import { loadedIconSets, loadIconSets } from './loadIconSets';
 
 export interface MaterialIconProps {
   name: string;
@@ -22,22 +24,23 @@ export interface MaterialIconProps {
   importantForAccessibility?: ComponentProps<typeof MaterialIcons>['importantForAccessibility'];
 }
 
-export type IconSource =
-  { font: 'material'; name: MaterialName } | { font: 'community'; name: CommunityName };
-
-function isMaterialName(name: string): name is MaterialName {
-  return Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name);
-}
-
-function isCommunityName(name: string): name is CommunityName {
-  return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name);
-}
-
-/** Material Icons first, Material Community Icons second, the fallback glyph last. */
-export function resolveIcon(name: string): IconSource {
-  if (isMaterialName(name)) return { font: 'material', name };
-  if (isCommunityName(name)) return { font: 'community', name };
-  return { font: 'material', name: FALLBACK_ICON };
+/** The icon sets once their code is there; on the web they arrive after the first screen. */
+function useIconSets() {
+  const [sets, setSets] = useState(loadedIconSets);
+  useEffect(() => {
+    if (sets) return undefined;
+    let shown = true;
+    loadIconSets().then(
+      (loaded) => {
+        if (shown) setSets(loaded);
+      },
+      (error: unknown) => crash.captureException(error, { step: 'loadIconSets' }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [sets]);
+  return sets;
 }
 
 export function MaterialIcon({
@@ -52,7 +55,7 @@ export function MaterialIcon({
   accessibilityElementsHidden,
   importantForAccessibility,
 }: MaterialIconProps) {
-  const source = resolveIcon(typeof name === 'string' ? name : '');
+  const sets = useIconSets();
   // Decorative unless the caller labels it: the control around it carries the label.
   const labelled = accessibilityLabel !== undefined;
   const props = {
@@ -68,6 +71,22 @@ export function MaterialIcon({
       importantForAccessibility ?? (labelled ? 'auto' : 'no-hide-descendants'),
     'aria-hidden': !labelled,
   } as const;
-  if (source.font === 'material') return <MaterialIcons name={source.name} {...props} />;
-  return <MaterialCommunityIcons name={source.name} {...props} />;
+  // Until the sets are there, an empty square of the icon's size keeps the layout in place.
+  if (!sets) {
+    return (
+      <View
+        testID={testID}
+        style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]}
+        accessible={props.accessible}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={props.accessibilityRole}
+        accessibilityElementsHidden={props.accessibilityElementsHidden}
+        importantForAccessibility={props.importantForAccessibility}
+        aria-hidden={props['aria-hidden']}
+      />
+    );
+  }
+  const source = sets.resolveIcon(typeof name === 'string' ? name : '');
+  if (source.font === 'material') return <sets.MaterialIcons name={source.name} {...props} />;
+  return <sets.MaterialCommunityIcons name={source.name} {...props} />;
 }
