@@ -1,14 +1,16 @@
-import { useEffect } from 'react';
-import { List } from 'react-native-paper';
+import { useCallback, useEffect } from 'react';
+import type { SectionListRenderItem } from 'react-native';
 
 import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { FilterableSectionList } from '../../components/FilterableSectionList';
+import { NamedRow } from '../../components/NamedRow';
 import { Screen } from '../../components/Screen';
 import { SectionListSkeleton } from '../../components/SectionListSkeleton';
 import { useFilterableSectionList } from '../../components/useFilterableSectionList';
 import type { TabCoursesStackScreenProps } from '../../navigation/types';
 import { consumedCounters, useStoreReview } from '../../review';
 import { useCategoryByDisciplineQuery } from '../courseService';
+import type { CatalogueDiscipline } from '../types';
 
 const loading = <SectionListSkeleton sections={4} rowsPerSection={4} rowHeight={24} />;
 
@@ -28,6 +30,19 @@ export function DisciplineByCategoryFromCourseScreen({
     if (filterItemId !== undefined) setSelectedItemsId([filterItemId]);
   }, [filterItemId, route.params, setSelectedItemsId]);
 
+  const open = useCallback(
+    (discipline: CatalogueDiscipline) =>
+      navigation.navigate('CourseListScreen', {
+        id: discipline.id,
+        description: discipline.description,
+      }),
+    [navigation],
+  );
+  const renderDiscipline = useCallback<SectionListRenderItem<CatalogueDiscipline>>(
+    ({ item }) => <NamedRow item={item} onPress={open} />,
+    [open],
+  );
+
   // A failed catalogue is reported by the snackbar and gives way to the error state.
   const retry = retryOfFailed([catalogue]);
   if (retry) {
@@ -42,19 +57,7 @@ export function DisciplineByCategoryFromCourseScreen({
       <FilterableSectionList
         control={control}
         LoadingComponent={loading}
-        renderItem={({ item }) => (
-          <List.Item
-            title={item.description}
-            accessibilityRole="button"
-            accessibilityLabel={item.description}
-            onPress={() =>
-              navigation.navigate('CourseListScreen', {
-                id: item.id,
-                description: item.description,
-              })
-            }
-          />
-        )}
+        renderItem={renderDiscipline}
       />
     </Screen>
   );

@@ -1,11 +1,14 @@
-import { List } from 'react-native-paper';
+import { useCallback } from 'react';
+import type { SectionListRenderItem } from 'react-native';
 
 import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { FilterableSectionList } from '../../components/FilterableSectionList';
+import { NamedRow } from '../../components/NamedRow';
 import { Screen } from '../../components/Screen';
 import { useFilterableSectionList } from '../../components/useFilterableSectionList';
 import type { SummaryStackScreenProps } from '../../navigation/types';
 import { useSummaryQuery } from '../summaryService';
+import type { SummaryDiscipline } from '../types';
 import { listLoading } from './listLoading';
 
 export function DisciplineByCategoryFromSummaryScreen({
@@ -13,6 +16,16 @@ export function DisciplineByCategoryFromSummaryScreen({
 }: SummaryStackScreenProps<'DisciplineByCategoryFromSummaryScreen'>) {
   const summaries = useSummaryQuery();
   const control = useFilterableSectionList('disciplines', 'categories', summaries.data?.entities);
+
+  const open = useCallback(
+    (discipline: SummaryDiscipline) =>
+      navigation.navigate('SummaryByCourseScreen', { id: discipline.id }),
+    [navigation],
+  );
+  const renderDiscipline = useCallback<SectionListRenderItem<SummaryDiscipline>>(
+    ({ item }) => <NamedRow item={item} onPress={open} />,
+    [open],
+  );
 
   // A failed list is reported by the snackbar and gives way to the error state.
   const retry = retryOfFailed([summaries]);
@@ -28,14 +41,7 @@ export function DisciplineByCategoryFromSummaryScreen({
       <FilterableSectionList
         control={control}
         LoadingComponent={listLoading}
-        renderItem={({ item }) => (
-          <List.Item
-            title={item.description}
-            accessibilityRole="button"
-            accessibilityLabel={item.description}
-            onPress={() => navigation.navigate('SummaryByCourseScreen', { id: item.id })}
-          />
-        )}
+        renderItem={renderDiscipline}
       />
     </Screen>
   );
