@@ -34,7 +34,7 @@ export function buildWeb({
     existsSync(stampFile) &&
     readFileSync(stampFile, 'utf8') === stamp;
   if (fresh) {
-    log(`${what[0].toUpperCase()}${what.slice(1)} is up to date (${outDir}).`);
+    log(`Up to date: ${what} in ${outDir}.`);
     return;
   }
   log(`Building ${what} into ${outDir} (about a minute on a first start) ...`);
