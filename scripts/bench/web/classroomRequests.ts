@@ -1,6 +1,6 @@
 import { openBrowser } from '../../../e2e/support/browser';
 import type { Figure } from '../figure';
-import { repeatedRequests } from './apiRequests';
+import { repeatedRequests } from './serverRequests';
 
 // Requests to the servers and the file host (the video's stream and files).
 const SERVER_PREFIXES = ['/legacy/', '/rest/', '/search/', '/vimeo/', '/files/'];

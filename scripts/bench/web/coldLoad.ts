@@ -18,7 +18,7 @@ export interface ColdLoadOptions {
   timeoutMs: number;
   /** Entries written into localStorage before the page's first script runs. */
   localStorage?: Record<string, string>;
-  /** Once ready, keep listing API requests until the API has been quiet this long. */
+  /** Once ready, keep listing server requests until the servers have been quiet this long. */
   settleMs?: number;
   /** Finds, once the page is ready (and settled), the tap to time. */
   tap?: (page: Page) => Promise<Tap>;
@@ -40,15 +40,16 @@ export interface ColdLoad {
   /** Everything received (headers and bodies as sent) for requests made before ready. */
   bytesBeforeReady?: number;
   scriptsBeforeReady?: LoadedScript[];
-  /** API requests as `METHOD /path?query`, in the order sent, up to the tap. */
-  apiRequests: string[];
+  /** Requests to the servers and the reachability check, as `METHOD /path?query`, in the order sent, up to the tap. */
+  serverRequests: string[];
   /** Milliseconds from the tap going down to the first frame showing its marker. */
   tapMs?: number;
   /** What went wrong, when the page was not ready or the tap showed nothing. */
   failure?: string;
 }
 
-const API_PREFIXES = ['/legacy/', '/rest/', '/search/', '/vimeo/'];
+const SERVER_PREFIXES = ['/legacy/', '/rest/', '/search/', '/vimeo/'];
+const REACHABILITY_PATH = '/health';
 const POLL_MS = 50;
 const SETTLE_LIMIT_MS = 5000;
 const TAP_TIMEOUT_MS = 15_000;
@@ -142,15 +143,18 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
 
     const requests: Request[] = [];
     const scripts: Response[] = [];
-    const apiRequests: string[] = [];
+    const serverRequests: string[] = [];
     let listing = true;
-    let lastApiRequestAt = Date.now();
+    let lastServerRequestAt = Date.now();
     page.on('request', (request) => {
       requests.push(request);
       const url = new URL(request.url());
-      if (!listing || !API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return;
-      apiRequests.push(`${request.method()} ${url.pathname}${url.search}`);
-      lastApiRequestAt = Date.now();
+      const toServer =
+        url.pathname === REACHABILITY_PATH ||
+        SERVER_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
+      if (!listing || !toServer) return;
+      serverRequests.push(`${request.method()} ${url.pathname}${url.search}`);
+      lastServerRequestAt = Date.now();
     });
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response);
@@ -161,7 +165,7 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
     await page.goto('/', { waitUntil: 'commit' });
     if (!(await waitForMarker(page, options.ready.label, options.timeoutMs))) {
       return {
-        apiRequests,
+        serverRequests,
         failure: notShown(`"${options.ready.texts[0]}"`, options.timeoutMs, pageErrors),
       };
     }
@@ -185,7 +189,7 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
       }),
       options.ready.label,
     );
-    if (options.settleMs) await settle(page, () => lastApiRequestAt, options.settleMs);
+    if (options.settleMs) await settle(page, () => lastServerRequestAt, options.settleMs);
     listing = false;
     const beforeReady = (request: Request) =>
       request.timing().startTime - timeOrigin <= (readyMs ?? Infinity);
@@ -200,7 +204,7 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
       scriptsBeforeReady: await Promise.all(
         scripts.filter((response) => beforeReady(response.request())).map(gzipSize),
       ),
-      apiRequests: [...apiRequests],
+      serverRequests: [...serverRequests],
     };
     if (!options.tap) return load;
     try {

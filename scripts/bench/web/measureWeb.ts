@@ -11,7 +11,7 @@ import { configFromEnv, defaultConfig } from '../../../server/src/config';
 import ptBR from '../../../src/locale/pt-BR';
 import type { Figure } from '../figure';
 import { floorTexts } from '../floor/texts';
-import { describeStartRequests, SIGNED_IN_START_REQUESTS } from './apiRequests';
+import { describeStartRequests, SIGNED_IN_START_REQUESTS } from './serverRequests';
 import { CLASSROOM_FIGURE, describeClassroomOpening, openClassroom } from './classroomRequests';
 import { coldLoad, type ColdLoad, type ColdLoadOptions, type Tap } from './coldLoad';
 import { reconciliationFigure, RECONCILIATION_FIGURE } from './downloadsReconciliation';
@@ -106,7 +106,7 @@ async function measureRounds(
       try {
         load = await coldLoad(options[kind]);
       } catch (error) {
-        load = { apiRequests: [], failure: firstLine(error) };
+        load = { serverRequests: [], failure: firstLine(error) };
       }
       if (load.failure) progress(`  ${load.failure}`);
       loads[kind][round] = load;
@@ -206,7 +206,7 @@ function loadFigures(loads: Record<Kind, ColdLoad[]>): Figure[] {
     {
       name: 'requests at a signed-in start',
       ...describeStartRequests(
-        home.filter((load) => load.readyMs !== undefined).map((load) => load.apiRequests),
+        home.filter((load) => load.readyMs !== undefined).map((load) => load.serverRequests),
         SIGNED_IN_START_REQUESTS,
       ),
       budget: 'the list, each once',

@@ -1,9 +1,11 @@
 /**
- * What a signed-in start sends, each once: the user behind the stored token; the headers' unseen
- * count (the drawer shares it); the home's four lists; the catalogue of the courses tab and the
- * courses in progress of the progress tab, since every tab's stack exists from the start.
+ * What a signed-in start sends, each once: the reachability check; the user behind the stored
+ * token; the headers' unseen count (the drawer shares it); the home's four lists; the catalogue
+ * of the courses tab and the courses in progress of the progress tab, since every tab's stack
+ * exists from the start.
  */
 export const SIGNED_IN_START_REQUESTS = [
+  'GET /health',
   'GET /legacy/user',
   'GET /legacy/notificacoes/qtd/nao-visualizadas?empresaId=1',
   'GET /rest/categories',
@@ -45,7 +47,7 @@ function describeOne(sent: readonly string[], expected: readonly string[]) {
   ];
   const listed = sent.length > 0 ? sent.join(', ') : 'none';
   const verdict = faults.length > 0 ? faults.join('; ') : 'the list, each once';
-  return { text: `${sent.length} API requests, ${verdict}: ${listed}`, over: faults.length > 0 };
+  return { text: `${sent.length} requests, ${verdict}: ${listed}`, over: faults.length > 0 };
 }
 
 /**
@@ -70,7 +72,7 @@ export function describeStartRequests(
   }));
   const summary =
     described.length === 1
-      ? `${described[0].text} (the same in all ${starts.length} starts)`
+      ? `${described[0].text}${starts.length > 1 ? ` (the same in all ${starts.length} starts)` : ''}`
       : described
           .map(({ text, times }) => `in ${times} of ${starts.length} starts: ${text}`)
           .join(' | ');

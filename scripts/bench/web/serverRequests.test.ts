@@ -1,4 +1,4 @@
-import { compareRequests, describeStartRequests, repeatedRequests } from './apiRequests';
+import { compareRequests, describeStartRequests, repeatedRequests } from './serverRequests';
 
 const LIST = ['GET /legacy/user', 'GET /rest/courses', 'GET /rest/courses?status=1'];
 
@@ -35,7 +35,7 @@ describe('requests at a signed-in start', () => {
 
   test('starts that sent the list in other orders read as one case within budget', () => {
     expect(describeStartRequests([LIST, [...LIST].reverse()], LIST)).toEqual({
-      summary: `3 API requests, the list, each once: ${LIST.join(', ')} (the same in all 2 starts)`,
+      summary: `3 requests, the list, each once: ${LIST.join(', ')} (the same in all 2 starts)`,
       over: false,
     });
   });
@@ -46,9 +46,9 @@ describe('requests at a signed-in start', () => {
       LIST,
     );
     expect(over).toBe(true);
-    expect(summary).toContain('in 2 of 3 starts: 3 API requests, the list, each once');
+    expect(summary).toContain('in 2 of 3 starts: 3 requests, the list, each once');
     expect(summary).toContain(
-      'in 1 of 3 starts: 4 API requests, duplicated: GET /rest/courses ×2: GET /legacy/user',
+      'in 1 of 3 starts: 4 requests, duplicated: GET /rest/courses ×2: GET /legacy/user',
     );
   });
 
