@@ -141,6 +141,11 @@ export async function requestPaths(serverUrl: string, prefix: string): Promise<s
   return log.map((request) => request.path).filter((path) => path.startsWith(prefix));
 }
 
+/** The demo accounts' profiles as seeded, their sessions still open (cheaper than a reset). */
+export async function resetSeededProfiles(serverUrl: string): Promise<void> {
+  await devRequest(serverUrl, 'reset/profiles', 'POST');
+}
+
 /** Fresh seed data, no e-mails and no faults. */
 export async function resetLocalServer(serverUrl: string): Promise<void> {
   await devRequest(serverUrl, 'reset', 'POST');

@@ -211,6 +211,31 @@ describe('development controls', () => {
     );
   });
 
+  it('puts the demo profiles back as seeded, keeping their sessions', async () => {
+    const token = await client.signIn();
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]).toString('base64');
+    const edited = await client.call<{ photoUrl: string }>('PATCH', '/rest/me', {
+      token,
+      body: {
+        name: 'Nome Trocado',
+        email: 'outra@tavirel.dev',
+        cpf: '111.444.777-35',
+        photo: `data:image/jpeg;base64,${jpeg}`,
+      },
+    });
+    assert.equal(edited.status, 200);
+
+    assert.equal((await client.call('POST', '/dev/reset/profiles')).status, 204);
+    const me = await client.call<Record<string, string>>('GET', '/rest/me', { token });
+    assert.equal(me.status, 200);
+    assert.equal(me.body.name, 'Ana Clara Souza');
+    assert.equal(me.body.email, DEMO);
+    assert.equal(me.body.cpf, '529.982.247-25');
+    assert.equal(me.body.photoUrl, 'avatars/aluna.png');
+    assert.equal((await client.call('GET', `/files/${edited.body.photoUrl}`)).status, 404);
+    assert.equal((await client.call('GET', '/files/avatars/aluna.png')).status, 200);
+  });
+
   it('redirects the dev OAuth provider only back to the app', async () => {
     const redirect = encodeURIComponent('http://localhost:8081/oauth');
     const page = await (

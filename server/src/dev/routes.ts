@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
+import { restoreDemoProfiles } from '../db/seed/demo';
 import { userByEmail } from '../db/users';
 import { nowIso, run } from '../db/sql';
 import { bodyOf, isEmail } from '../validation';
@@ -50,6 +51,11 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/dev/reset', async (_request, reply) => {
     ctx.reseed();
+    return reply.code(204).send();
+  });
+  // Cheaper than a reseed, and their sessions stay open.
+  app.post('/dev/reset/profiles', async (_request, reply) => {
+    restoreDemoProfiles(ctx.db);
     return reply.code(204).send();
   });
 

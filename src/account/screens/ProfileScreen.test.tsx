@@ -4,12 +4,12 @@ import { browserFake, crashFake, imagePickerFake } from '../../../test/fakes';
 import {
   addFault,
   clearFaults,
+  clearRequestLog,
   delayAnswers,
   FAILURE_BODY,
   loggedRequests,
-  resetLocalServer,
+  resetSeededProfiles,
   setUpLocalServer,
-  signIn,
   type LoggedRequest,
 } from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
@@ -41,13 +41,12 @@ type FieldName = keyof typeof labels;
 // The smallest bodies that carry each format's signature.
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]).toString('base64');
 
-const local = setUpLocalServer();
+const local = setUpLocalServer({ signedIn: seeded.email });
 
-// Each test edits the seeded profile, so each starts from the seed again; reseeding ends every
-// session, hence a sign-in per test.
+// Each test edits the seeded profile (the photo included), so each starts from the seed again.
 beforeEach(async () => {
-  await resetLocalServer(local.server.url);
-  await signIn(local.store, seeded.email);
+  await resetSeededProfiles(local.server.url);
+  await clearRequestLog(local.server.url);
 });
 
 async function requestsToMe(method: 'GET' | 'PATCH'): Promise<LoggedRequest[]> {

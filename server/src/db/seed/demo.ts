@@ -5,11 +5,51 @@ import type { Db } from '../sql';
 import { welcomeNotification } from '../notifications';
 import { all, one, run } from '../sql';
 
+/** The columns of a demo account that a profile edit or the sign-up questionnaire change. */
+interface DemoProfile {
+  name: string;
+  email: string;
+  cpf: string | null;
+  phone: string | null;
+  pronoun: string | null;
+  collegeId: number | null;
+  avatar: string | null;
+}
+
+// Fixed ids, so that a profile put back as seeded is found even after its e-mail changed.
 export const demoAccounts = {
-  complete: { email: 'aluna@tavirel.dev', name: 'Ana Clara Souza' },
-  incomplete: { email: 'novo@tavirel.dev', name: 'Bruno Henrique Lima' },
-  newcomer: { email: 'iniciante@tavirel.dev', name: 'Carla Mendes Rocha' },
-};
+  complete: {
+    id: 1,
+    email: 'aluna@tavirel.dev',
+    name: 'Ana Clara Souza',
+    cpf: '529.982.247-25',
+    phone: '(11) 98765-4321',
+    pronoun: 'Ela/Dela',
+    collegeId: 1,
+    avatar: 'avatars/aluna.png',
+  },
+  incomplete: {
+    id: 2,
+    email: 'novo@tavirel.dev',
+    name: 'Bruno Henrique Lima',
+    cpf: null,
+    phone: null,
+    pronoun: null,
+    collegeId: null,
+    avatar: null,
+  },
+  // A complete profile that has not studied yet: no progress, no exams, no notifications.
+  newcomer: {
+    id: 3,
+    email: 'iniciante@tavirel.dev',
+    name: 'Carla Mendes Rocha',
+    cpf: '734.281.690-69',
+    phone: '(21) 91234-5678',
+    pronoun: 'Ela/Dela',
+    collegeId: 1,
+    avatar: null,
+  },
+} satisfies Record<string, DemoProfile & { id: number }>;
 
 const FIRST_EXAM_INSTANCE_ID = 810;
 
@@ -17,26 +57,11 @@ function ago(hours: number): string {
   return new Date(Date.now() - hours * 3600_000).toISOString();
 }
 
-function insertDemoUser(
-  db: Db,
-  name: string,
-  email: string,
-  password: string,
-  profile: {
-    cpf: string | null;
-    phone: string | null;
-    pronoun: string | null;
-    collegeId: number | null;
-    avatar: string | null;
-  },
-): number {
-  const result = run(
-    db,
-    `INSERT INTO users (name, email, password_hash, cpf, phone, pronoun, college_id, start_year, start_semester, avatar, email_validated_at, terms_accepted_at, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    name,
-    email,
-    hashPassword(password),
+/** The profile columns in the order of `PROFILE_COLUMNS`. */
+function profileValues(profile: DemoProfile) {
+  return [
+    profile.name,
+    profile.email,
     profile.cpf,
     profile.phone,
     profile.pronoun,
@@ -44,11 +69,57 @@ function insertDemoUser(
     profile.collegeId ? new Date().getFullYear() - 3 : null,
     profile.collegeId ? 1 : null,
     profile.avatar,
-    ago(24 * 200),
-    ago(24 * 200),
-    ago(24 * 200),
+  ];
+}
+
+const PROFILE_COLUMNS = [
+  'name',
+  'email',
+  'cpf',
+  'phone',
+  'pronoun',
+  'college_id',
+  'start_year',
+  'start_semester',
+  'avatar',
+];
+
+function insertDemoUser(db: Db, account: DemoProfile & { id: number }, password: string): number {
+  const seededAt = ago(24 * 200);
+  run(
+    db,
+    `INSERT INTO users (id, ${PROFILE_COLUMNS.join(', ')}, password_hash, email_validated_at, terms_accepted_at, created_at)
+     VALUES (?, ${PROFILE_COLUMNS.map(() => '?').join(', ')}, ?, ?, ?, ?)`,
+    account.id,
+    ...profileValues(account),
+    hashPassword(password),
+    seededAt,
+    seededAt,
+    seededAt,
   );
-  return Number(result.lastInsertRowid);
+  return account.id;
+}
+
+/**
+ * Puts the demo accounts' profiles back as seeded and drops the photos they uploaded; their
+ * sessions, studies and exams stay as they are.
+ */
+export function restoreDemoProfiles(db: Db): void {
+  const accounts = Object.values(demoAccounts);
+  db.transaction(() => {
+    // Out of each other's way first: e-mail and CPF are unique.
+    for (const { id } of accounts)
+      run(db, "UPDATE users SET email = 'restoring-' || id, cpf = NULL WHERE id = ?", id);
+    for (const account of accounts) {
+      run(
+        db,
+        `UPDATE users SET ${PROFILE_COLUMNS.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`,
+        ...profileValues(account),
+        account.id,
+      );
+      run(db, 'DELETE FROM files WHERE path LIKE ?', `avatars/u${account.id}-%`);
+    }
+  })();
 }
 
 function courseTopics(
@@ -168,35 +239,9 @@ function seedExam(
 
 export function seedDemoAccounts(db: Db, password: string): void {
   storeIllustration(db, 'avatars/aluna.png', { width: 128, height: 128 });
-  const aluna = insertDemoUser(
-    db,
-    demoAccounts.complete.name,
-    demoAccounts.complete.email,
-    password,
-    {
-      cpf: '529.982.247-25',
-      phone: '(11) 98765-4321',
-      pronoun: 'Ela/Dela',
-      collegeId: 1,
-      avatar: 'avatars/aluna.png',
-    },
-  );
-  const novo = insertDemoUser(
-    db,
-    demoAccounts.incomplete.name,
-    demoAccounts.incomplete.email,
-    password,
-    { cpf: null, phone: null, pronoun: null, collegeId: null, avatar: null },
-  );
-
-  // A complete profile that has not studied yet: no progress, no exams, no notifications.
-  insertDemoUser(db, demoAccounts.newcomer.name, demoAccounts.newcomer.email, password, {
-    cpf: '734.281.690-69',
-    phone: '(21) 91234-5678',
-    pronoun: 'Ela/Dela',
-    collegeId: 1,
-    avatar: null,
-  });
+  const aluna = insertDemoUser(db, demoAccounts.complete, password);
+  const novo = insertDemoUser(db, demoAccounts.incomplete, password);
+  insertDemoUser(db, demoAccounts.newcomer, password);
 
   seedProgress(db, aluna, 'fisiologia-renal', 6);
   seedProgress(db, aluna, 'farmacologia-dos-antimicrobianos', 3);
