@@ -15,7 +15,7 @@ import {
 import { signedInState } from '../../test/fixtures/session';
 import { renderScreen } from '../../test/renderScreen';
 import { actUntil } from '../../test/waits';
-import { bigAnswers, smallAnswer, type BigAnswerName } from './bigAnswersBodies';
+import { bigAnswers, disciplineTitle, smallAnswer, type BigAnswerName } from './bigAnswersBodies';
 
 /** The size of every generated answer. */
 export const ANSWER_BYTES = 5 * 1024 * 1024;
@@ -34,11 +34,17 @@ export interface BigAnswerCase {
 }
 
 export const bigAnswerCases: readonly BigAnswerCase[] = [
+  { name: 'course catalogue', transform: transformCategoryByDiscipline, route: ['TabCourses'] },
   {
     name: 'course list',
     transform: transformCategoryByDiscipline,
     route: ['TabCourses', 'CourseListScreen'],
-    params: { id: 1, description: 'Disciplina 1' },
+    params: { id: 1, description: disciplineTitle(1) },
+  },
+  {
+    name: 'summary catalogue',
+    transform: transformSummaryByCategory,
+    route: ['TabStudyTools', 'SummaryStackNavigator'],
   },
   {
     name: 'summaries',

@@ -23,6 +23,9 @@ const DISCIPLINES_PER_CATEGORY = 5;
 const DISCIPLINES = CATEGORIES * DISCIPLINES_PER_CATEGORY;
 const SUMMARIES_PER_COURSE = 10;
 
+/** Unique among the rows: no title is the start of another one. */
+export const disciplineTitle = (id: number) => `Área ${id}: clínica médica`;
+
 const courseTitle = (id: number) => `Turma ${id}: atualização em cardiologia clínica`;
 
 /** Categories of disciplines of whatever `make` gives for each discipline's share of `entries`. */
@@ -54,7 +57,7 @@ function catalogueAnswer(bytes: number): unknown {
   return {
     categorias: tree(
       courses,
-      (id, cursos) => ({ id, title: `Disciplina ${id}`, url: `disciplina-${id}`, cursos }),
+      (id, cursos) => ({ id, title: disciplineTitle(id), url: `disciplina-${id}`, cursos }),
       (id, disciplinas) => ({ id, title: `Categoria ${id}`, url: `categoria-${id}`, disciplinas }),
     ),
   };
@@ -76,7 +79,7 @@ function summariesAnswer(bytes: number): unknown {
   }));
   return tree(
     courses,
-    (id, cursos) => ({ id, disciplina: `Disciplina ${id}`, cursos }),
+    (id, cursos) => ({ id, disciplina: disciplineTitle(id), cursos }),
     (id, disciplinas) => ({ id, categoria: `Categoria ${id}`, disciplinas }),
   );
 }
@@ -114,10 +117,13 @@ function notificationsAnswer(bytes: number): unknown {
   return { notificacoes: { data, current_page: 1, last_page: 1, per_page: data.length } };
 }
 
+const CATALOGUE_PATH = '/legacy/categorias/disciplinas/cursos';
+const SUMMARIES_PATH = '/legacy/ferramentas/resumos';
+
 // What the signed-in area asks for besides the answer under test, answered small and valid.
 const smallAnswers: Record<string, unknown> = {
-  '/legacy/categorias/disciplinas/cursos': { categorias: [] },
-  '/legacy/ferramentas/resumos': [],
+  [CATALOGUE_PATH]: { categorias: [] },
+  [SUMMARIES_PATH]: [],
   '/legacy/notificacoes': { notificacoes: { data: [], last_page: 1, per_page: 10 } },
   '/legacy/notificacoes/qtd/nao-visualizadas': 0,
   '/legacy/notificacoes-tipos': [],
@@ -135,17 +141,36 @@ export interface BigAnswer {
   firstRows: readonly string[];
 }
 
-export type BigAnswerName = 'course list' | 'summaries' | 'home courses' | 'notifications';
+export type BigAnswerName =
+  | 'course catalogue'
+  | 'course list'
+  | 'summary catalogue'
+  | 'summaries'
+  | 'home courses'
+  | 'notifications';
 
-/** Course list and summaries: the screens of discipline 1, which starts with entry 1. */
+/**
+ * The catalogue and the summaries each for two screens: the disciplines by category, and the
+ * screen of discipline 1, which starts with entry 1.
+ */
 export const bigAnswers: Record<BigAnswerName, BigAnswer> = {
+  'course catalogue': {
+    path: CATALOGUE_PATH,
+    makeAnswer: catalogueAnswer,
+    firstRows: [disciplineTitle(1)],
+  },
   'course list': {
-    path: '/legacy/categorias/disciplinas/cursos',
+    path: CATALOGUE_PATH,
     makeAnswer: catalogueAnswer,
     firstRows: [courseTitle(1)],
   },
+  'summary catalogue': {
+    path: SUMMARIES_PATH,
+    makeAnswer: summariesAnswer,
+    firstRows: [disciplineTitle(1)],
+  },
   summaries: {
-    path: '/legacy/ferramentas/resumos',
+    path: SUMMARIES_PATH,
     makeAnswer: summariesAnswer,
     firstRows: [summaryTitle(1)],
   },
