@@ -24,13 +24,6 @@ export interface ColdLoadOptions {
   tap?: (page: Page) => Promise<Tap>;
 }
 
-export interface LoadedScript {
-  url: string;
-  /** Gzip bytes on the wire, or the gzip size of the body when the server sent it uncompressed. */
-  gzipBytes: number;
-  compressedByServer: boolean;
-}
-
 export interface ColdLoad {
   /** Milliseconds from navigation start to the first frame showing the ready marker. */
   readyMs?: number;
@@ -39,8 +32,15 @@ export interface ColdLoad {
   heapBytes?: number;
   /** Everything received (headers and bodies as sent) for requests made before ready. */
   bytesBeforeReady?: number;
-  scriptsBeforeReady?: LoadedScript[];
-  /** Requests to the servers and the reachability check, as `METHOD /path?query`, in the order sent, up to the tap. */
+  /**
+   * Gzip bytes of the scripts requested before ready: as sent, or as compressed here when the
+   * server sent a script uncompressed.
+   */
+  scriptGzipBytesBeforeReady?: number;
+  /**
+   * Requests to the servers and the reachability check, as `METHOD /path?query`, in the order
+   * sent, up to the tap.
+   */
   serverRequests: string[];
   /** Milliseconds from the tap going down to the first frame showing its marker. */
   tapMs?: number;
@@ -58,18 +58,17 @@ const LOAD_LIMIT_MS = 120_000;
 // The paint entry is queued once the frame is presented, a little after the marker's frame.
 const PAINT_ENTRY_WAIT_MS = 2000;
 
-async function gzipSize(response: Response): Promise<LoadedScript> {
+async function gzipSize(response: Response): Promise<number> {
   const encoding = (await response.headerValue('content-encoding')) ?? '';
-  if (encoding.includes('gzip')) {
-    const sizes = await response.request().sizes();
-    return { url: response.url(), gzipBytes: sizes.responseBodySize, compressedByServer: true };
-  }
-  return {
-    url: response.url(),
-    gzipBytes: gzipSync(await response.body()).length,
-    compressedByServer: false,
-  };
+  if (encoding.includes('gzip')) return (await response.request().sizes()).responseBodySize;
+  return gzipSync(await response.body()).length;
 }
+
+/** The first line of an error's message: enough to tell one failed load from another. */
+export const firstLine = (error: unknown) =>
+  error instanceof Error ? error.message.split('\n')[0] : String(error);
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 async function receivedBytes(request: Request): Promise<number> {
   try {
@@ -197,12 +196,11 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
       readyMs,
       firstContentfulPaintMs,
       heapBytes,
-      bytesBeforeReady: (await Promise.all(requests.filter(beforeReady).map(receivedBytes))).reduce(
-        (sum, bytes) => sum + bytes,
-        0,
-      ),
-      scriptsBeforeReady: await Promise.all(
-        scripts.filter((response) => beforeReady(response.request())).map(gzipSize),
+      bytesBeforeReady: sum(await Promise.all(requests.filter(beforeReady).map(receivedBytes))),
+      scriptGzipBytesBeforeReady: sum(
+        await Promise.all(
+          scripts.filter((response) => beforeReady(response.request())).map(gzipSize),
+        ),
       ),
       serverRequests: [...serverRequests],
     };
@@ -210,8 +208,7 @@ export async function coldLoad(options: ColdLoadOptions): Promise<ColdLoad> {
     try {
       return { ...load, tapMs: await timeTap(page, await options.tap(page), pageErrors) };
     } catch (error) {
-      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      return { ...load, failure: `the tap did not go through: ${reason}` };
+      return { ...load, failure: `the tap did not go through: ${firstLine(error)}` };
     }
   } catch (error) {
     if (overran) throw new Error(`the load did not end within ${LOAD_LIMIT_MS} ms`);

@@ -13,7 +13,7 @@ import type { Figure } from '../figure';
 import { floorTexts } from '../floor/texts';
 import { describeStartRequests, SIGNED_IN_START_REQUESTS } from './serverRequests';
 import { CLASSROOM_FIGURE, describeClassroomOpening, openClassroom } from './classroomRequests';
-import { coldLoad, type ColdLoad, type ColdLoadOptions, type Tap } from './coldLoad';
+import { coldLoad, firstLine, type ColdLoad, type ColdLoadOptions, type Tap } from './coldLoad';
 import { reconciliationFigure, RECONCILIATION_FIGURE } from './downloadsReconciliation';
 import { compareToFloor, type Sample } from './floorComparison';
 import { describePlayerSplit, readChunks } from './playerSplit';
@@ -28,9 +28,6 @@ const texts = ptBR.screens;
 
 type Progress = (message: string) => void;
 type Kind = 'floor' | 'first screen' | 'signed-in home';
-
-const firstLine = (error: unknown) =>
-  error instanceof Error ? error.message.split('\n')[0] : String(error);
 
 function userTokenKey(): string {
   const extra = appConfig({ config: {} } as ConfigContext).extra as {
@@ -123,8 +120,7 @@ function samples(loads: ColdLoad[], pick: (load: ColdLoad) => number | undefined
 
 const kb = (bytes: number | undefined) => (bytes === undefined ? undefined : bytes / 1024);
 const mb = (bytes: number | undefined) => kb(kb(bytes));
-const scriptKb = ({ scriptsBeforeReady }: ColdLoad) =>
-  kb(scriptsBeforeReady?.reduce((sum, script) => sum + script.gzipBytes, 0));
+const scriptKb = (load: ColdLoad) => kb(load.scriptGzipBytesBeforeReady);
 const bytesKb = (load: ColdLoad) => kb(load.bytesBeforeReady);
 const heapMb = (load: ColdLoad) => mb(load.heapBytes);
 
