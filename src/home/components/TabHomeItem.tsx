@@ -10,16 +10,19 @@ import {
   type HomeEntryFlags,
   type HomeEntryPress,
 } from '../homeEntries';
+import { CARD_HEIGHT, CARD_WIDTH } from './homeCarouselGeometry';
 
 export interface TabHomeItemProps extends HomeEntryFlags {
   item: HomeEntry;
   onPress: HomeEntryPress;
+  /** False while the card lies far from the viewport: the picture's place stays empty. */
+  showsImage: boolean;
 }
 
 /** A card of a home carousel: the entry's picture only. */
-export function TabHomeItem({ item, onPress, ...flags }: TabHomeItemProps) {
+export function TabHomeItem({ item, onPress, showsImage, ...flags }: TabHomeItemProps) {
   const { roundness } = useAppTheme();
-  const uri = homeEntryImage(item, flags);
+  const uri = showsImage ? homeEntryImage(item, flags) : undefined;
   const imageStyle = [styles.image, { borderRadius: roundness }];
   return (
     // The pressable carries the role and label: the kit's card would leave them off its touchable.
@@ -48,6 +51,6 @@ export function TabHomeItem({ item, onPress, ...flags }: TabHomeItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 190 },
-  image: { height: 126, width: '100%' },
+  card: { width: CARD_WIDTH },
+  image: { height: CARD_HEIGHT, width: '100%' },
 });

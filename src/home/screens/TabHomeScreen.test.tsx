@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { coursesService } from '../../courses/coursesService';
 import {
@@ -13,6 +14,7 @@ import {
   delayAnswers,
   SLOW_ANSWER_MS,
 } from '../../../test/loopback';
+import { hostsOf, type HostNode } from '../../../test/hostNodes';
 import { renderScreen } from '../../../test/renderScreen';
 import { topicsService } from '../../courses/topicsService';
 import { CourseStatus, type RestCourse, type RestTopic } from '../../courses/types';
@@ -52,6 +54,8 @@ const cardLabels = (kind: string) =>
     .map((card) => card.props.accessibilityLabel);
 
 describe('TabHomeScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('without a course in progress the page starts with the featured topics', async () => {
     await showHome();
 
@@ -78,12 +82,45 @@ describe('TabHomeScreen', () => {
     expect(cardLabels('coursesInProgress')).toEqual(inProgress.map((course) => course.title));
     // The row draws its first cards only; those follow the server's order.
     const drawn = cardLabels('courses');
+    expect(drawn.length).toBeLessThan(cached.courses().length);
     expect(drawn).toEqual(
       cached
         .courses()
         .slice(0, drawn.length)
         .map((course) => course.title),
     );
+  });
+
+  test('the first carousel is drawn once its list is in; a later one waits on a placeholder for its own', async () => {
+    await delayAnswers(local.server.url, '/rest/categories');
+    await openHome(NEWCOMER);
+
+    await screen.findByText('Disciplinas');
+    expect(headings()).toEqual(['Tavirel recomenda', 'Cursos', 'Disciplinas']);
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+
+    await screen.findByText('Categorias');
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  test('a carousel far below the visible page loads its pictures once the page scrolls near it', async () => {
+    const phone = { width: 412, height: 500, scale: 1, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(phone);
+    await showHome(STUDENT);
+    const pictures = (kind: string) =>
+      hostsOf(screen.getByTestId(`carousel-${kind}`) as unknown as HostNode, 'Image').length;
+    expect(pictures('coursesInProgress')).toBeGreaterThan(0);
+    expect(pictures('categories')).toBe(0);
+
+    await fireEvent.scroll(screen.getByTestId('home-page'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        layoutMeasurement: { width: phone.width, height: phone.height },
+        contentSize: { width: phone.width, height: 1000 },
+      },
+    });
+
+    expect(pictures('categories')).toBeGreaterThan(0);
   });
 
   test.each([
@@ -223,8 +260,9 @@ describe('TabHomeScreen', () => {
       });
       await fireEvent.press(retry);
 
-      expect(await screen.findByLabelText('Carregando')).toBeOnTheScreen();
-      await screen.findByText('Tavirel recomenda');
+      // A placeholder while the retry is on its way: the page's, or the carousel's still missing.
+      expect((await screen.findAllByLabelText('Carregando')).length).toBeGreaterThan(0);
+      await screen.findByText('Categorias');
       expect(headings()).toEqual(['Tavirel recomenda', 'Cursos', 'Disciplinas', 'Categorias']);
       expect((await requestPaths(local.server.url, '/rest/')).sort()).toEqual([...failing].sort());
     },

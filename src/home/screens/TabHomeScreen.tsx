@@ -10,8 +10,13 @@ import { useGetTopicsQuery } from '../../courses/topicsService';
 import { t } from '../../locale/i18n';
 import type { TabHomeStackScreenProps } from '../../navigation/types';
 import { HomeCarousel } from '../components/HomeCarousel';
+import { HomeCarouselSkeleton } from '../components/HomeCarouselSkeleton';
 import { homeCarousels } from '../homeCarousels';
+import { useCarouselsNearViewport } from '../useCarouselsNearViewport';
 import { useHomeNavigation } from '../useHomeNavigation';
+
+// Often enough to load the pictures of a carousel before it scrolls into view.
+const SCROLL_EVENT_INTERVAL_MS = 100;
 
 export function TabHomeScreen({ navigation }: TabHomeStackScreenProps<'TabHomeScreen'>) {
   const categoriesQuery = useGetCategoriesQuery();
@@ -23,19 +28,18 @@ export function TabHomeScreen({ navigation }: TabHomeStackScreenProps<'TabHomeSc
   const { data: disciplines } = disciplinesQuery;
   const { data: topics } = topicsQuery;
   const onPress = useHomeNavigation(navigation);
+  const { near, onScroll } = useCarouselsNearViewport();
 
   const carousels = useMemo(
-    () =>
-      categories && courses && disciplines && topics
-        ? homeCarousels({ categories, courses, disciplines, topics })
-        : undefined,
+    () => homeCarousels({ categories, courses, disciplines, topics }),
     [categories, courses, disciplines, topics],
   );
 
-  // The page needs all four lists: one that failed (the snackbar has said so) stops it
-  // until a retry, which sends again every list that failed.
+  // The page is drawn from its first carousel on, each further one as its list arrives. One
+  // that failed (the snackbar has said so) stops the page until a retry, which sends again
+  // every list that failed.
   const retry = retryOfFailed([categoriesQuery, coursesQuery, disciplinesQuery, topicsQuery]);
-  if (!carousels) {
+  if (retry || !carousels?.[0]?.data) {
     return (
       <Screen>
         {retry ? <ErrorState onRetry={retry} /> : <ListSkeleton rows={6} rowHeight={170} />}
@@ -43,17 +47,27 @@ export function TabHomeScreen({ navigation }: TabHomeStackScreenProps<'TabHomeSc
     );
   }
   return (
-    <Screen withScrollView>
-      {carousels.map(({ kind, data, flags }) => (
-        <HomeCarousel
-          key={kind}
-          testID={`carousel-${kind}`}
-          title={t(kind, { scope: 'screens.tabHome.carousel' })}
-          data={data}
-          onPress={onPress[kind]}
-          {...flags}
-        />
-      ))}
+    <Screen
+      withScrollView
+      testID="home-page"
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+    >
+      {carousels.map(({ kind, data, flags }, index) =>
+        data ? (
+          <HomeCarousel
+            key={kind}
+            testID={`carousel-${kind}`}
+            title={t(kind, { scope: 'screens.tabHome.carousel' })}
+            data={data}
+            onPress={onPress[kind]}
+            showsImages={index < near}
+            {...flags}
+          />
+        ) : (
+          <HomeCarouselSkeleton key={kind} />
+        ),
+      )}
     </Screen>
   );
 }
