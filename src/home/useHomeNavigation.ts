@@ -5,10 +5,7 @@ import { usePrefetchCourseSummary } from '../courses/usePrefetchCourseSummary';
 import type { TabHomeStackScreenProps, TopicSlugs } from '../navigation/types';
 import type { HomeCarouselKind } from './homeCarousels';
 import type { HomeEntryKey, HomeEntryPress } from './homeEntries';
-import {
-  makeTabCourseRouteState,
-  type TabCoursesTarget,
-} from '../navigation/makeTabCourseRouteState';
+import { openInCoursesTab, type TabCoursesTarget } from '../navigation/makeTabCourseRouteState';
 
 type Navigation = TabHomeStackScreenProps<'TabHomeScreen'>['navigation'];
 
@@ -25,21 +22,21 @@ export function useHomeNavigation(
 ): Record<HomeCarouselKind, HomeEntryPress> {
   const prefetchCourseSummary = usePrefetchCourseSummary();
   return useMemo(() => {
-    const openInCoursesTab = (disciplineId: number | undefined, target: TabCoursesTarget) => {
+    const open = (disciplineId: number | undefined, target: TabCoursesTarget) => {
       if (disciplineId === undefined) return;
-      navigation.getParent()?.reset(makeTabCourseRouteState(disciplineId, target));
+      openInCoursesTab(navigation, disciplineId, target);
     };
     return {
       coursesInProgress: (key, description = '', disciplineId) => {
         if (typeof key !== 'string') return;
-        openInCoursesTab(disciplineId, {
+        open(disciplineId, {
           name: 'ClassroomScreen',
           params: { url: key, description },
         });
       },
       featuredTopics: (key, description = '', disciplineId) => {
         if (!isTopicSlugs(key)) return;
-        openInCoursesTab(disciplineId, {
+        open(disciplineId, {
           name: 'ClassroomScreen',
           params: { url: key.course, currentTopic: key, description },
         });
@@ -47,7 +44,7 @@ export function useHomeNavigation(
       courses: (key, description = '', disciplineId) => {
         if (typeof key !== 'string' || disciplineId === undefined) return;
         prefetchCourseSummary({ url: key });
-        openInCoursesTab(disciplineId, {
+        open(disciplineId, {
           name: 'CourseSummaryScreen',
           params: { url: key, description },
         });

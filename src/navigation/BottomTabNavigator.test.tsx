@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { coursesService } from '../courses/coursesService';
 import { CourseStatus } from '../courses/types';
@@ -74,20 +74,16 @@ test.each([
     open: () => fireEvent.press(screen.getAllByRole('button', { name: 'Buscar' })[0]),
     shown: () => screen.findByLabelText('O que você quer estudar hoje?'),
   },
-])(
-  'after a card rebuilt the tabs, $through opens above the home screen',
-  async ({ open, shown }) => {
-    const { view } = await startAtHome();
-    // A course card replaces the tabs' state: the home tab is built again on its next visit.
-    await fireEvent.press(within(screen.getByTestId('carousel-courses')).getAllByRole('button')[0]);
-    expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
+])('started on the courses tab, $through opens above the home screen', async ({ open, shown }) => {
+  const view = await renderScreen({ store: local.store, route: ['TabCourses'] });
+  await screen.findAllByText('Medicina');
+  expect(view.routesIn('TabHome')).toBeUndefined();
 
-    await open();
-    await shown();
+  await open();
+  await shown();
 
-    expect(view.focusedIn('BottomTabNavigator')).toBe('TabHome');
-    expect(view.routesIn('TabHome')?.[0]?.name).toBe('TabHomeScreen');
-    await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(await screen.findByText('Continuar assistindo')).toBeOnTheScreen();
-  },
-);
+  expect(view.focusedIn('BottomTabNavigator')).toBe('TabHome');
+  expect(view.routesIn('TabHome')?.[0]?.name).toBe('TabHomeScreen');
+  await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(await screen.findByText('Continuar assistindo')).toBeOnTheScreen();
+});

@@ -6,7 +6,7 @@ import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { List } from '../../components/List';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { Screen } from '../../components/Screen';
-import { makeTabCourseRouteState } from '../../navigation/makeTabCourseRouteState';
+import { openInCoursesTab } from '../../navigation/makeTabCourseRouteState';
 import type { TabCoursesInProgressStackScreenProps } from '../../navigation/types';
 import { PROGRESS_CARD_HEIGHT, ProgressCard } from '../components/ProgressCard';
 import { useGetCoursesQuery } from '../coursesService';
@@ -25,12 +25,10 @@ export function TabCoursesInProgressScreen({
   // The classroom opens above the discipline's course list, so going back passes through it.
   const open = useCallback(
     (course: RestCourse) =>
-      navigation.getParent()?.reset(
-        makeTabCourseRouteState(course.discipline.id, {
-          name: 'ClassroomScreen',
-          params: { url: course.url, description: course.title },
-        }),
-      ),
+      openInCoursesTab(navigation, course.discipline.id, {
+        name: 'ClassroomScreen',
+        params: { url: course.url, description: course.title },
+      }),
     [navigation],
   );
   const renderCourse = useCallback<ListRenderItem<RestCourse>>(

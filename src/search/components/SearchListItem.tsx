@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/useAppTheme';
-import { makeTabCourseRouteState } from '../../navigation/makeTabCourseRouteState';
+import { openInCoursesTab } from '../../navigation/makeTabCourseRouteState';
 import { t } from '../../locale/i18n';
 import type { TabHomeStackScreenProps } from '../../navigation/types';
 import {
@@ -28,12 +28,10 @@ function isOpenable(
 function open(navigation: Navigation, item: OpenableResult): void {
   switch (item.type) {
     case SearchType.Course:
-      navigation.getParent()?.reset(
-        makeTabCourseRouteState(item.discipline.id, {
-          name: 'ClassroomScreen',
-          params: { url: item.url.course, description: item.title },
-        }),
-      );
+      openInCoursesTab(navigation, item.discipline.id, {
+        name: 'ClassroomScreen',
+        params: { url: item.url.course, description: item.title },
+      });
       return;
     case SearchType.Discipline:
       navigation.navigate('TabCourses', {
@@ -45,12 +43,10 @@ function open(navigation: Navigation, item: OpenableResult): void {
     case SearchType.Question:
     case SearchType.Video:
       // The classroom selects the topic that the four slugs address.
-      navigation.getParent()?.reset(
-        makeTabCourseRouteState(item.discipline.id, {
-          name: 'ClassroomScreen',
-          params: { url: item.url.course, currentTopic: item.url, description: '' },
-        }),
-      );
+      openInCoursesTab(navigation, item.discipline.id, {
+        name: 'ClassroomScreen',
+        params: { url: item.url.course, currentTopic: item.url, description: '' },
+      });
       return;
     case SearchType.Summary:
       navigation.navigate('SummaryScreen', { url: item.url });
