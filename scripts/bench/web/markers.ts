@@ -27,8 +27,8 @@ declare global {
 
 /**
  * Runs in the page before its own scripts: for each marker, notes the first animation frame
- * in which an element showing one of its texts lies inside the viewport. Times come from the
- * page's clock, in milliseconds since navigation start. Self-contained: it is serialised.
+ * in which a visible element showing one of its texts lies inside the viewport. Times come from
+ * the page's clock, in milliseconds since navigation start. Self-contained: it is serialised.
  */
 export function watchMarkers(initial: Marker[]): void {
   const markers = [...initial];

@@ -86,6 +86,16 @@ function loadOptions(
   };
 }
 
+/** The load's times in a few words, or what went wrong. */
+function describeLoad(load: ColdLoad): string {
+  const times = [
+    load.readyMs !== undefined && `ready ${Math.round(load.readyMs)} ms`,
+    load.tapMs !== undefined && `tap ${Math.round(load.tapMs)} ms`,
+    load.failure,
+  ];
+  return times.filter(Boolean).join(', ');
+}
+
 /** Rounds of one cold load of each kind, in an order that turns every round. */
 async function measureRounds(
   options: Record<Kind, ColdLoadOptions>,
@@ -105,7 +115,7 @@ async function measureRounds(
       } catch (error) {
         load = { serverRequests: [], failure: firstLine(error) };
       }
-      if (load.failure) progress(`  ${load.failure}`);
+      progress(`  ${describeLoad(load)}`);
       loads[kind][round] = load;
     }
   }
