@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -116,5 +116,23 @@ describe('App', () => {
     await renderApp(store);
     expect(screen.queryByRole('button', { name: 'Entrar' })).toBeNull();
     expect(store.getState().auth.userRestoreTried).toBe(false);
+  });
+
+  it('starts the restore beside the resources and draws once both have ended', async () => {
+    const store = makeStore();
+    const view = await render(
+      <Provider store={store}>
+        <App resourcesLoaded={false} />
+      </Provider>,
+    );
+    await waitFor(() => expect(store.getState().auth.userRestoreTried).toBe(true));
+    expect(screen.queryByRole('button', { name: 'Entrar' })).toBeNull();
+
+    await view.rerender(
+      <Provider store={store}>
+        <App resourcesLoaded />
+      </Provider>,
+    );
+    expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
   });
 });

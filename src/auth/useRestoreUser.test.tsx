@@ -149,3 +149,19 @@ test('a failed restore does not end the session of a later sign-in', async () =>
   expect(clients.store.getState().auth).toMatchObject({ isSignOut: false, token: fresh });
   expect(JSON.parse(secureStorageFake.items.get(key) ?? '')).toEqual(fresh);
 });
+
+test('a restore that ends before the resources keeps the splash up until they are loaded', async () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={clients.store}>{children}</Provider>
+  );
+  const rendered = await renderHook(
+    ({ resourcesLoaded }: { resourcesLoaded: boolean }) => useRestoreUser(resourcesLoaded),
+    { wrapper, initialProps: { resourcesLoaded: false } },
+  );
+  await act(() => rendered.result.current.restoreUser());
+  await waitFor(() => expect(rendered.result.current.userRestoreTried).toBe(true));
+  expect(splashFake.hidden).toBe(false);
+
+  await rendered.rerender({ resourcesLoaded: true });
+  await waitFor(() => expect(splashFake.hidden).toBe(true));
+});
