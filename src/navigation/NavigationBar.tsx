@@ -10,7 +10,6 @@ import { t } from '../locale/i18n';
 import { useLazyCountUnseenNotificationsQuery } from '../notifications/notificationService';
 import { network } from '../platform/network';
 import { logos } from './logos';
-import { hasSearchScreen } from './tabHomeRoutes';
 import { showsUnseenMark } from './unseenNotifications';
 
 /**
@@ -113,15 +112,13 @@ export function NavigationBar({
         <Badge style={[styles.offlineBadge, { backgroundColor: theme.colors.error }]}>
           Sem internet
         </Badge>
-      ) : hasSearchScreen ? (
+      ) : (
         <Appbar.Action
           icon="search"
           color={tint}
           onPress={() => navigation.navigate('TabHome', { screen: 'SearchScreen', initial: false })}
           accessibilityLabel={t('components.navigationBar.searchButtonLabel')}
         />
-      ) : (
-        <View style={styles.sideSpace} />
       )}
     </Appbar.Header>
   );

@@ -43,8 +43,3 @@ export const tabHomeRoutes = [
       ]
     : []),
 ];
-
-const routeNames = new Set<string>(tabHomeRoutes.map((screen) => screen.props.name));
-
-/** The navigation bar offers search only once the search screen is in the home stack. */
-export const hasSearchScreen = routeNames.has('SearchScreen');
