@@ -71,7 +71,6 @@ function loadOptions(
       ready: {
         label: 'onboarding',
         texts: [texts.onboarding.carousel.slide1.title, texts.onboarding.authButtons.signIn],
-        withImages: true,
       },
       timeoutMs: TIMEOUT_MS,
     },
@@ -150,7 +149,7 @@ function loadFigures(loads: Record<Kind, ColdLoad[]>): Figure[] {
     }),
     compareToFloor({
       name: 'first screen ready',
-      what: 'onboarding and its images in view / floor ready',
+      what: 'onboarding title or sign-in button in view / floor ready',
       unit: 'ms',
       app: samples(first, ready),
       floor: samples(floor, ready),
