@@ -61,7 +61,7 @@ function loadOptions(
   return {
     floor: {
       baseUrl: floorUrl,
-      ready: { label: 'hello', texts: [floorTexts.open], withImages: true },
+      ready: { label: 'hello', texts: [floorTexts.open] },
       timeoutMs: TIMEOUT_MS,
       settleMs: SETTLE_MS,
       tap: floorTap,
