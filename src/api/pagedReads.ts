@@ -16,3 +16,12 @@ export function keepFirstPage<Page>(data: InfiniteData<Page, number>): void {
   data.pages.splice(1);
   data.pageParams.splice(1);
 }
+
+/**
+ * Runs `then` once the request that an entry has on its way, if any, has landed: a page landing
+ * after `keepFirstPage` would bring the dropped pages back with it.
+ */
+export function whenLanded(running: PromiseLike<unknown> | undefined, then: () => void): void {
+  if (running === undefined) then();
+  else void Promise.resolve(running).then(then);
+}

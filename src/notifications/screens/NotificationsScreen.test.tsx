@@ -337,7 +337,16 @@ test('a page of every type that arrives after a type was chosen stays out of the
   await endReached();
   await fireEvent.press(chip('Eventos'));
 
-  await waitFor(() => expect(pagesHeld()).toEqual([1, 2]));
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+  // Once it has landed, the list left keeps only its first page for when it is shown again.
+  await waitFor(() =>
+    expect(
+      notificationService.endpoints.notifications.select()(clients.store.getState()),
+    ).toMatchObject({
+      status: 'fulfilled',
+      data: { pageParams: [1] },
+    }),
+  );
   expect(rowIds()).toEqual([300, 301]);
   expect(viewedMarks()).not.toContainEqual({
     ultimas_notificacoes: run(11, PAGE_SIZE).map((entry) => entry.id),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 
-import { keepFirstPage } from '../../api/pagedReads';
+import { keepFirstPage, whenLanded } from '../../api/pagedReads';
 import { EmptyList } from '../../components/EmptyList';
 import { ErrorState } from '../../components/ErrorState';
 import { FilterableList } from '../../components/FilterableList';
@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { NotificationItem } from '../components/NotificationItem';
 import {
   notificationService,
+  type NotificationsByTypeArg,
   useNotificationsByTypeInfiniteQuery,
   useNotificationsInfiniteQuery,
   useNotificationTypesQuery,
@@ -52,16 +53,31 @@ export function NotificationsScreen() {
   notificationService.endpoints.countUnseenNotifications.useQuerySubscription();
   useViewedMarks(pages, filtered ? selection.join() : 'all');
 
+  // Back to the first page once a page on its way has landed; `then` follows.
+  const backToFirstPage = useCallback(
+    (of: NotificationsByTypeArg | undefined, then?: () => void) =>
+      whenLanded(
+        dispatch(
+          of === undefined
+            ? notificationService.util.getRunningQueryThunk('notifications', undefined)
+            : notificationService.util.getRunningQueryThunk('notificationsByType', of),
+        ),
+        () => {
+          dispatch(
+            of === undefined
+              ? notificationService.util.updateQueryData('notifications', undefined, keepFirstPage)
+              : notificationService.util.updateQueryData('notificationsByType', of, keepFirstPage),
+          );
+          then?.();
+        },
+      ),
+    [dispatch],
+  );
+
   // A list left, for other types or another screen, starts over at its first page when shown again.
   useEffect(
-    () => () => {
-      dispatch(
-        filtered
-          ? notificationService.util.updateQueryData('notificationsByType', byTypes, keepFirstPage)
-          : notificationService.util.updateQueryData('notifications', undefined, keepFirstPage),
-      );
-    },
-    [filtered, byTypes, dispatch],
+    () => () => backToFirstPage(filtered ? byTypes : undefined),
+    [filtered, byTypes, backToFirstPage],
   );
 
   const select = useCallback(
@@ -71,11 +87,9 @@ export function NotificationsScreen() {
         return;
       }
       // "Todos" again: back to a fresh first page, as after a change of types.
-      if (pages === undefined || pages.length < 2) return;
-      dispatch(notificationService.util.updateQueryData('notifications', undefined, keepFirstPage));
-      void refetch();
+      if (pages !== undefined && pages.length > 1) backToFirstPage(undefined, () => void refetch());
     },
-    [filtered, pages, refetch, dispatch],
+    [filtered, pages, refetch, backToFirstPage],
   );
 
   const loadNextPage = useCallback(() => {

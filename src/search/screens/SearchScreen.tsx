@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ListRenderItem, type TextInput } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { keepFirstPage } from '../../api/pagedReads';
+import { keepFirstPage, whenLanded } from '../../api/pagedReads';
 import { useAuth } from '../../auth/useAuth';
 import { ErrorState } from '../../components/ErrorState';
 import { FilterableList } from '../../components/FilterableList';
@@ -16,7 +16,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { NothingFound } from '../components/NothingFound';
 import { SearchListItem } from '../components/SearchListItem';
 import { searchService, useSearchInfiniteQuery } from '../searchService';
-import type { SearchResult, SearchTypeRecord } from '../types';
+import type { SearchArgs, SearchResult, SearchTypeRecord } from '../types';
 import { useSearchTypes } from '../useSearchTypes';
 
 const PER_PAGE = 20;
@@ -52,13 +52,19 @@ export function SearchScreen() {
   const placeholder = t('screens.search.searchbar');
   const field = useRef<TextInput>(null);
 
+  const backToFirstPage = useCallback(
+    (of: SearchArgs) =>
+      whenLanded(dispatch(searchService.util.getRunningQueryThunk('search', of)), () =>
+        dispatch(searchService.util.updateQueryData('search', of, keepFirstPage)),
+      ),
+    [dispatch],
+  );
+
   // A search left for another text or type starts over at its first page if it comes back.
   useEffect(() => {
     if (args === skipToken) return;
-    return () => {
-      dispatch(searchService.util.updateQueryData('search', args, keepFirstPage));
-    };
-  }, [args, dispatch]);
+    return () => backToFirstPage(args);
+  }, [args, backToFirstPage]);
 
   // The answer shown before the text was last cleared: its results went with the text.
   const [clearedData, setClearedData] = useState<typeof data>();
@@ -92,10 +98,9 @@ export function SearchScreen() {
   const select = useCallback(
     (ids: number[]) => {
       if (ids.length > 0 || selection.length > 0) setSelection(ids);
-      else if (args !== skipToken)
-        dispatch(searchService.util.updateQueryData('search', args, keepFirstPage));
+      else if (args !== skipToken) backToFirstPage(args);
     },
-    [selection, args, dispatch],
+    [selection, args, backToFirstPage],
   );
 
   const filterOptions = useMemo<FilterOptions<SearchTypeRecord>>(
