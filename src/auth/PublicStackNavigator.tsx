@@ -11,7 +11,9 @@ import {
   ForgotPasswordScreen,
   preloadFormScreens,
   ResetPasswordUnauthenticatedScreen,
+  SignInChoiceScreen,
   SignInScreen,
+  SignUpChoiceScreen,
   SignUpConfirmationStackNavigator,
   SignUpScreen,
 } from './onDemandFormScreens';
@@ -20,8 +22,6 @@ import { CheckEmailScreen } from './screens/CheckEmailScreen';
 import { ForgotPasswordConfirmationScreen } from './screens/ForgotPasswordConfirmationScreen';
 import { OnboardingScreen } from './screens/OnboardingScreen';
 import { ResetPasswordConfirmationScreen } from './screens/ResetPasswordConfirmationScreen';
-import { SignInChoiceScreen } from './screens/SignInChoiceScreen';
-import { SignUpChoiceScreen } from './screens/SignUpChoiceScreen';
 import { useAuth } from './useAuth';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();

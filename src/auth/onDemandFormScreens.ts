@@ -1,7 +1,9 @@
 export {
   ForgotPasswordScreen,
   ResetPasswordUnauthenticatedScreen,
+  SignInChoiceScreen,
   SignInScreen,
+  SignUpChoiceScreen,
   SignUpConfirmationStackNavigator,
   SignUpScreen,
 } from './formScreens';

@@ -1,4 +1,9 @@
+import type { ComponentType } from 'react';
+
 import { onDemand } from '../components/onDemand';
+import type * as FormScreens from './formScreens';
+
+type Forms = typeof FormScreens;
 
 // One bundle for all of them: the first import loads it, the others share it.
 const loadForms = () => import('./formScreens');
@@ -6,32 +11,27 @@ const loadForms = () => import('./formScreens');
 // The forms load in the time a person takes to press a button, so nothing stands in for them.
 const Blank = () => null;
 
-const signIn = onDemand(() => loadForms().then((forms) => forms.SignInScreen), Blank);
-const signUp = onDemand(() => loadForms().then((forms) => forms.SignUpScreen), Blank);
-const forgotPassword = onDemand(
-  () => loadForms().then((forms) => forms.ForgotPasswordScreen),
-  Blank,
-);
-const resetPassword = onDemand(
-  () => loadForms().then((forms) => forms.ResetPasswordUnauthenticatedScreen),
-  Blank,
-);
-const questionnaire = onDemand(
-  () => loadForms().then((forms) => forms.SignUpConfirmationStackNavigator),
-  Blank,
-);
+const preloads: (() => void)[] = [];
 
-export const SignInScreen = signIn.View;
-export const SignUpScreen = signUp.View;
-export const ForgotPasswordScreen = forgotPassword.View;
-export const ResetPasswordUnauthenticatedScreen = resetPassword.View;
-export const SignUpConfirmationStackNavigator = questionnaire.View;
+function formScreen<P extends object>(pick: (forms: Forms) => ComponentType<P>): ComponentType<P> {
+  const screen = onDemand(() => loadForms().then(pick), Blank);
+  preloads.push(screen.preload);
+  return screen.View;
+}
+
+export const SignInChoiceScreen = formScreen((forms) => forms.SignInChoiceScreen);
+export const SignUpChoiceScreen = formScreen((forms) => forms.SignUpChoiceScreen);
+export const SignInScreen = formScreen((forms) => forms.SignInScreen);
+export const SignUpScreen = formScreen((forms) => forms.SignUpScreen);
+export const ForgotPasswordScreen = formScreen((forms) => forms.ForgotPasswordScreen);
+export const ResetPasswordUnauthenticatedScreen = formScreen(
+  (forms) => forms.ResetPasswordUnauthenticatedScreen,
+);
+export const SignUpConfirmationStackNavigator = formScreen(
+  (forms) => forms.SignUpConfirmationStackNavigator,
+);
 
 /** Loads the forms' bundle ahead, so that pressing "Entrar" or "Criar conta" shows them at once. */
 export function preloadFormScreens(): void {
-  signIn.preload();
-  signUp.preload();
-  forgotPassword.preload();
-  resetPassword.preload();
-  questionnaire.preload();
+  preloads.forEach((preload) => preload());
 }

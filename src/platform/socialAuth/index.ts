@@ -5,6 +5,7 @@ import { createElement } from 'react';
 
 import { config } from '../../config';
 import type { AppleSignInButtonProps, OAuthSignIn, SocialAuth, UseOAuthSignIn } from './types';
+import { completeRedirectedSignIn } from './redirect';
 import { useAccessTokens } from './useAccessTokens';
 
 const useGoogleSignIn: UseOAuthSignIn = (onAccessToken): OAuthSignIn => {
@@ -75,5 +76,5 @@ export const socialAuth: SocialAuth = {
     }
   },
   AppleSignInButton,
-  completeRedirectedSignIn: () => undefined,
+  completeRedirectedSignIn,
 };

@@ -1,9 +1,9 @@
 import { makeRedirectUri, ResponseType, useAuthRequest } from 'expo-auth-session';
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { useMemo } from 'react';
 
 import { config } from '../../config';
 import { resolveAgainstPage } from '../webAddress';
+import { completeRedirectedSignIn } from './redirect';
 import type { OAuthProvider, OAuthSignIn, SocialAuth, UseOAuthSignIn } from './types';
 import { useAccessTokens } from './useAccessTokens';
 
@@ -41,5 +41,5 @@ export const socialAuth: SocialAuth = {
     throw new Error('Sign in with Apple is not available on the web.');
   },
   AppleSignInButton: () => null,
-  completeRedirectedSignIn: () => void maybeCompleteAuthSession(),
+  completeRedirectedSignIn,
 };
