@@ -86,34 +86,6 @@ describe('FilterBar', () => {
     expect(selectedChips()).toEqual(['Todos']);
   });
 
-  test('an item press resets the paging state before the selection changes', async () => {
-    const calls: string[] = [];
-    await renderWithProviders(
-      <Harness
-        setCurrentPage={(page) => calls.push(`page ${page}`)}
-        setFilteredItems={(value) => calls.push(`filtered ${String(value)}`)}
-        setLastPageFetched={(value) => calls.push(`last ${String(value)}`)}
-        onSelection={(ids) => calls.push(`selection ${ids.join(',')}`)}
-      />,
-    );
-    await fireEvent.press(chip('Neurologia'));
-    expect(calls).toEqual(['page 1', 'filtered undefined', 'last undefined', 'selection 9']);
-  });
-
-  test('"Todos" resets only the page, then clears the selection', async () => {
-    const calls: string[] = [];
-    await renderWithProviders(
-      <Harness
-        setCurrentPage={(page) => calls.push(`page ${page}`)}
-        setFilteredItems={() => calls.push('filtered')}
-        setLastPageFetched={() => calls.push('last')}
-        onSelection={(ids) => calls.push(`selection [${ids.join(',')}]`)}
-      />,
-    );
-    await fireEvent.press(chip('Todos'));
-    expect(calls).toEqual(['page 1', 'selection []']);
-  });
-
   test('a selected chip is outlined in primary, the others in grey-blue, all on the light chip colour', async () => {
     await renderWithProviders(<Harness selectedItemsId={[2]} />);
     // The chip is drawn inside its control, hidden from assistive technology.

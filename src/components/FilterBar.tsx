@@ -65,24 +65,14 @@ function FilterBarView<Item extends FilterItem>({
   items,
   selectedItemsId,
   setSelectedItemsId,
-  setCurrentPage,
-  setFilteredItems,
-  setLastPageFetched,
 }: FilterOptions<Item>) {
   if (items === undefined) return <FilterBarSkeleton />;
   // A single choice is no choice: no bar at all.
   if (items.length <= 1) return null;
 
-  const pressAll = () => {
-    setCurrentPage?.(1);
-    setSelectedItemsId([]);
-  };
-  const pressItem = (id: number) => {
-    setCurrentPage?.(1);
-    setFilteredItems?.(undefined);
-    setLastPageFetched?.(undefined);
+  const pressAll = () => setSelectedItemsId([]);
+  const pressItem = (id: number) =>
     setSelectedItemsId(nextSelection(selectedItemsId, id, allowMultipleSelection));
-  };
 
   return (
     <View>

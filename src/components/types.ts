@@ -5,7 +5,7 @@ export interface FilterItem {
   icon?: string;
 }
 
-/** The inputs of a FilterBar; the selection and the paging state belong to its caller. */
+/** The inputs of a FilterBar; the selection belongs to its caller. */
 export interface FilterOptions<Item extends FilterItem = FilterItem> {
   allIcon?: string;
   allowMultipleSelection?: boolean;
@@ -13,9 +13,6 @@ export interface FilterOptions<Item extends FilterItem = FilterItem> {
   items: readonly Item[] | undefined;
   selectedItemsId: readonly number[];
   setSelectedItemsId: (ids: number[]) => void;
-  setCurrentPage?: (page: number) => void;
-  setFilteredItems?: (items: undefined) => void;
-  setLastPageFetched?: (page: undefined) => void;
 }
 
 /** A section record with its own fields plus its ordered rows. */

@@ -96,7 +96,6 @@ describe('useFilterableSectionList', () => {
       );
       expect(result.current.filterOptions.selectedItemsId).toEqual([]);
       expect(result.current.filterOptions.allowMultipleSelection).toBeUndefined();
-      expect(result.current.filterOptions.setCurrentPage).toBeUndefined();
     },
   );
 
