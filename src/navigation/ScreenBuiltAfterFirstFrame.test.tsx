@@ -11,6 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 const hidden = { includeHiddenElements: true };
 const categoryListBuilt = () => screen.queryAllByText('Medicina', hidden).length > 0;
+const categoryListHeader = () => screen.queryAllByRole('header', { name: 'Cursos', ...hidden });
 
 /**
  * The course summary in front, the category list beneath it, the catalogue already cached; the
@@ -29,14 +30,16 @@ async function openSummaryAboveCategoryList() {
   });
 }
 
-test('a screen beneath the one in front is built after the first frame, the front one at once', async () => {
+test('a screen beneath the one in front is built with its header after the first frame, the front one at once', async () => {
   await openSummaryAboveCategoryList();
 
   expect(screen.getAllByRole('header', { name: 'Anatomia Cardiovascular' }).length).toBeGreaterThan(
     0,
   );
   expect(categoryListBuilt()).toBe(false);
+  expect(categoryListHeader()).toHaveLength(0);
   await settleWithFakeTimers(categoryListBuilt);
+  expect(categoryListHeader()).toHaveLength(1);
 });
 
 test('going back before the screen beneath is built builds it at once', async () => {

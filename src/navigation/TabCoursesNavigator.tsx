@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 
 import { ClassroomScreen } from '../classroom/screens/ClassroomScreen';
 import { CourseListScreen } from '../courses/screens/CourseListScreen';
@@ -12,6 +15,15 @@ import { ScreenBuiltAfterFirstFrame } from './ScreenBuiltAfterFirstFrame';
 import type { TabCoursesStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TabCoursesStackParamList>();
+
+/** The header of a screen set up beneath the one in front waits with its screen. */
+function courseScreenHeader(props: NativeStackHeaderProps) {
+  return (
+    <ScreenBuiltAfterFirstFrame navigation={props.navigation}>
+      {navigationBarHeader(props)}
+    </ScreenBuiltAfterFirstFrame>
+  );
+}
 
 /** The course screens that exist; a screen joins with one line here. */
 const tabCoursesRoutes = [
@@ -52,7 +64,7 @@ export function TabCoursesNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="DisciplineByCategoryFromCourseScreen"
-      screenOptions={() => ({ header: navigationBarHeader, title: t('screens.tabCourses.title') })}
+      screenOptions={() => ({ header: courseScreenHeader, title: t('screens.tabCourses.title') })}
       // A card elsewhere opens a course screen above the category list and the course list.
       screenLayout={({ navigation, children }) => (
         <ScreenBuiltAfterFirstFrame navigation={navigation}>{children}</ScreenBuiltAfterFirstFrame>
