@@ -457,3 +457,34 @@ test('a type left on page 3 and chosen again starts at its first page and pages 
   await pageIn('vídeo', 2);
   expect(searches()).toEqual(['vídeo||1', 'vídeo||2', 'vídeo||3', 'vídeo|resumo|1', 'vídeo||2']);
 });
+
+test('a type chosen while a next page is on its way: once it lands, the search left keeps only its first page', async () => {
+  backend.catalogue = [...videos(1, 45), wire.summary(1)];
+  clients.server.answer((request) =>
+    new URL(request.path, clients.server.url).searchParams.get('page') === '2'
+      ? { ...answer(request), delayMs: 300 }
+      : answer(request),
+  );
+  await openSearch();
+  await type('vídeo');
+  await pageIn('vídeo', 1);
+  await endReached();
+
+  await fireEvent.press(chip('Resumos'));
+  await waitFor(() =>
+    expect(
+      searchService.endpoints.search.select({
+        text: 'vídeo',
+        perPage: 20,
+        userId: signedInUserId(),
+      })(clients.store.getState()),
+    ).toMatchObject({ status: 'fulfilled', data: { pageParams: [1] } }),
+  );
+  expect(searches()).toContain('vídeo||2');
+  await fireEvent.press(chip('Todos'));
+  await waitFor(() => expect(rowTitles()[0]).toBe('Vídeo 1'));
+  await endReached();
+
+  await waitFor(() => expect(searches()).toHaveLength(4));
+  expect(searches()).toEqual(['vídeo||1', 'vídeo||2', 'vídeo|resumo|1', 'vídeo||2']);
+});
