@@ -10,7 +10,7 @@ import {
   signIn,
 } from '../../../test/loopback';
 import { renderScreen } from '../../../test/renderScreen';
-import { actUntil } from '../../../test/waits';
+import { actUntil, step } from '../../../test/waits';
 
 const address = 'aluna@tavirel.dev';
 const newPassword = 'outraSenha123';
@@ -50,7 +50,7 @@ test('a new password is confirmed on the snackbar, the profile shows again and t
 
   expect(await screen.findByText('Senha redefinida com sucesso!')).toBeOnTheScreen();
   const elsewhere = makeStore();
-  const again = await signInWith(elsewhere, newPassword);
+  const again = await step(() => signInWith(elsewhere, newPassword));
   await resetApiClients(elsewhere);
   expect(again.data?.accessToken).toEqual(expect.any(String));
 });

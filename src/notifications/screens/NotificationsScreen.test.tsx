@@ -372,7 +372,7 @@ test('leaving and opening the screen again shows the cached first page only, the
   const first = await showScreen();
   await endReached();
   await waitFor(() => expect(pagesHeld()).toEqual([1, 2]));
-  first.unmount();
+  await first.unmount();
   clients.server.requests.length = 0;
 
   await showScreen();
