@@ -8,6 +8,8 @@ module.exports = {
   preset: 'jest-expo',
   // Many suites talk real HTTP to a loopback server; a loaded machine needs more than 5 s.
   testTimeout: 15000,
+  // The preset's React Native environment, which also fails a test that printed a console.error.
+  testEnvironment: '<rootDir>/test/jestEnvironment.cjs',
   setupFiles: ['<rootDir>/test/jest.env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],

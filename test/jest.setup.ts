@@ -1,5 +1,6 @@
 import { act, cleanup, configure } from '@testing-library/react-native';
 
+import { guardConsoleErrors } from './consoleErrors';
 import { resetAllFakes } from './fakes';
 import { WAIT_TIMEOUT_MS } from './waits';
 
@@ -8,6 +9,9 @@ configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
 // RNTL's own clean-up is off (test/jest.env.ts): this one unmounts inside act, so that answers
 // still arriving update the screen within the test instead of outside act.
 afterEach(() => act(() => cleanup()));
+
+// An unexpected console.error (an act() warning too) fails the test that printed it.
+guardConsoleErrors();
 
 // The build-time configuration, as app.config.ts gives it without TAVIREL_* variables.
 jest.mock('expo-constants', () => {
