@@ -31,7 +31,15 @@ export const SignUpConfirmationStackNavigator = formScreen(
   (forms) => forms.SignUpConfirmationStackNavigator,
 );
 
-/** Loads the forms' bundle ahead, so that pressing "Entrar" or "Criar conta" shows them at once. */
+/**
+ * Loads the forms' bundle ahead, so that pressing "Entrar" or "Criar conta" shows them at once,
+ * once the browser is idle: the first screen's own images come first.
+ */
 export function preloadFormScreens(): void {
-  preloads.forEach((preload) => preload());
+  const load = () => preloads.forEach((preload) => preload());
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(load, { timeout: 1000 });
+  } else {
+    setTimeout(load, 200);
+  }
 }
