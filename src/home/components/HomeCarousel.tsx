@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -30,7 +31,8 @@ const getItemLayout = (_data: ArrayLike<HomeEntry> | null | undefined, index: nu
   index,
 });
 
-export function HomeCarousel({
+// Drawn again only when its own list or flags change, not when another carousel's list arrives.
+export const HomeCarousel = memo(function HomeCarousel({
   title,
   data,
   onPress,
@@ -62,7 +64,7 @@ export function HomeCarousel({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   carousel: { marginBottom: CAROUSEL_SPACING },
