@@ -19,6 +19,10 @@ function isApiPath(path: string): boolean {
   return API_PREFIXES.some((prefix) => path.startsWith(prefix) || path === prefix.slice(0, -1));
 }
 
+// The bundler names scripts and assets after a hash of their content, so such a file never
+// changes under its name and browsers need not ask again.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 const missingBuild = page(
   'Tavirel: servidor local',
   '<p>O app web ainda não foi gerado. Rode <code>npm run build:web</code> e recarregue esta página.</p><p>As APIs já respondem em /legacy, /rest, /search e /vimeo.</p>',
@@ -39,10 +43,21 @@ export function registerWeb(app: FastifyInstance, ctx: AppContext): void {
       const file = join(ctx.webRoot, relative);
       if (existsSync(file) && statSync(file).isFile()) return reply.sendFile(relative, ctx.webRoot);
     }
-    return reply.header('cache-control', 'no-cache').sendFile('index.html', ctx.webRoot);
+    return reply.sendFile('index.html', ctx.webRoot);
   };
   app.get('/', serveApp);
   app.setNotFoundHandler(serveApp);
+  // Decided on sending, since the static sender writes its own caching header over the reply's
+  // and drops per-file options when it falls back from a missing precompressed copy.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = pathOf(request);
+    if (reply.statusCode !== 200 || isApiPath(path)) return payload;
+    if (CONTENT_HASHED.test(path))
+      reply.header('cache-control', 'public, max-age=31536000, immutable');
+    else if (String(reply.getHeader('content-type')).startsWith('text/html'))
+      reply.header('cache-control', 'no-cache');
+    return payload;
+  });
 }
 
 const isPageRequest = (method: string | undefined, path: string) =>

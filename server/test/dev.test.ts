@@ -292,6 +292,7 @@ describe('web build and modes', () => {
       '<!doctype html><title>Tavirel</title><div id="root"></div>',
     );
     writeFileSync(join(webRoot, 'app.js'), 'console.log("app")');
+    writeFileSync(join(webRoot, 'entry-0123456789abcdef0123456789abcdef.js'), '');
   });
   after(() => rmSync(webRoot, { recursive: true, force: true }));
 
@@ -304,6 +305,25 @@ describe('web build and modes', () => {
       const api = await fetch(`${client.url}/legacy/nao-existe`);
       assert.equal(api.status, 404);
       assert.ok(((await api.json()) as { message: string }).message);
+    } finally {
+      await client.close();
+    }
+  });
+
+  it('lets browsers keep the files named after their content, and ask again for the rest', async () => {
+    const client = await startServer({ webRoot });
+    try {
+      for (const [path, cacheControl] of [
+        ['/entry-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+        ['/app.js', 'public, max-age=0'],
+        ['/', 'no-cache'],
+        ['/check/email/abc123', 'no-cache'],
+      ])
+        assert.equal(
+          (await fetch(`${client.url}${path}`)).headers.get('cache-control'),
+          cacheControl,
+          path,
+        );
     } finally {
       await client.close();
     }
