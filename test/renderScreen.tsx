@@ -8,7 +8,7 @@ import {
 import { act } from '@testing-library/react-native';
 
 import { lightTheme } from '../src/app/themes';
-import { linking } from '../src/navigation/linking';
+import { linking } from '../src/navigation/linking/linking';
 import { RootNavigator } from '../src/navigation/RootNavigator';
 import type {
   BottomTabParamList,

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { t } from '../locale/i18n';
-import { logos } from '../navigation/logos';
+import { logos } from '../navigation/header/logos';
 import { darkTheme, lightTheme, rootBackground } from './themes';
 
 /** The browser has no splash screen of its own: the artwork and a busy indicator stand in for it. */

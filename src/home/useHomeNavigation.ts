@@ -5,7 +5,10 @@ import { usePrefetchCourseSummary } from '../courses/usePrefetchCourseSummary';
 import type { TabHomeStackScreenProps, TopicSlugs } from '../navigation/types';
 import type { HomeCarouselKind } from './homeCarousels';
 import type { HomeEntryKey, HomeEntryPress } from './homeEntries';
-import { openInCoursesTab, type TabCoursesTarget } from '../navigation/makeTabCourseRouteState';
+import {
+  openInCoursesTab,
+  type TabCoursesTarget,
+} from '../navigation/tabs/makeTabCourseRouteState';
 
 type Navigation = TabHomeStackScreenProps<'TabHomeScreen'>['navigation'];
 

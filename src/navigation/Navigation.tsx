@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 
 import type { AppTheme } from '../app/themes';
 import { documentTitle } from './documentTitle';
-import { linking } from './linking';
+import { linking } from './linking/linking';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';

@@ -3,7 +3,7 @@ import { onDemand } from '../components/onDemand';
 
 // On the web the signed-in area is a bundle of its own, so a start without a session draws sooner.
 const signedInArea = onDemand(
-  () => import('./DrawerNavigator').then((module) => module.DrawerNavigator),
+  () => import('./drawer/DrawerNavigator').then((module) => module.DrawerNavigator),
   StartSplash,
 );
 

@@ -4,7 +4,7 @@ import { Avatar, IconButton, Text } from 'react-native-paper';
 import { useAppTheme } from '../../app/useAppTheme';
 import { config } from '../../config';
 import { t } from '../../locale/i18n';
-import { avatarAddress } from '../../navigation/avatarAddress';
+import { avatarAddress } from '../../navigation/drawer/avatarAddress';
 import { crash } from '../../platform/crash';
 import { imagePicker } from '../../platform/imagePicker';
 import { photoDataUrl } from '../transforms';

@@ -6,7 +6,7 @@ import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { List } from '../../components/List';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { Screen } from '../../components/Screen';
-import { openInCoursesTab } from '../../navigation/makeTabCourseRouteState';
+import { openInCoursesTab } from '../../navigation/tabs/makeTabCourseRouteState';
 import type { TabCoursesInProgressStackScreenProps } from '../../navigation/types';
 import { PROGRESS_CARD_HEIGHT, ProgressCard } from '../components/ProgressCard';
 import { useGetCoursesQuery } from '../coursesService';

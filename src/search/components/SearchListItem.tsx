@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/useAppTheme';
-import { openInCoursesTab } from '../../navigation/makeTabCourseRouteState';
+import { openInCoursesTab } from '../../navigation/tabs/makeTabCourseRouteState';
 import { t } from '../../locale/i18n';
 import type { TabHomeStackScreenProps } from '../../navigation/types';
 import {

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ProfileScreen } from '../../account/screens/ProfileScreen';
+import { NotificationsScreen } from '../../notifications/screens/NotificationsScreen';
+import { DownloadsTabStackNavigator, hasDownloadsTabs } from '../tabs/DownloadsTabStackNavigator';
+import type { DrawerStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<DrawerStackParamList>();
+
+/** The drawer's screens that exist; a screen joins with one line here and in the drawer items. */
+export const drawerStackRoutes = [
+  ...(hasDownloadsTabs
+    ? [
+        <Stack.Screen
+          key="DownloadsScreen"
+          name="DownloadsScreen"
+          component={DownloadsTabStackNavigator}
+        />,
+      ]
+    : []),
+  <Stack.Screen
+    key="NotificationsScreen"
+    name="NotificationsScreen"
+    component={NotificationsScreen}
+  />,
+  <Stack.Screen key="ProfileScreen" name="ProfileScreen" component={ProfileScreen} />,
+];
+
+export const drawerStackRouteNames = new Set<string>(
+  drawerStackRoutes.map((screen) => screen.props.name),
+);
+
+// Its title is drawn by the home stack's header above it.
+export function DrawerStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>{drawerStackRoutes}</Stack.Navigator>
+  );
+}

@@ -1,0 +1,84 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppTheme } from '../../app/useAppTheme';
+import { SummaryByCourseDownloadedScreen } from '../../downloads/screens/SummaryByCourseDownloadedScreen';
+import { VideoByCourseDownloadedScreen } from '../../downloads/screens/VideoByCourseDownloadedScreen';
+import { t } from '../../locale/i18n';
+import type {
+  DownloadsSummaryStackParamList,
+  DownloadsTabParamList,
+  VideoStackParamList,
+} from '../types';
+
+const Tab = createMaterialTopTabNavigator<DownloadsTabParamList>();
+const VideoStack = createNativeStackNavigator<VideoStackParamList>();
+const SummaryStack = createNativeStackNavigator<DownloadsSummaryStackParamList>();
+
+// The downloaded-content screens that exist; each joins its stack with one line.
+const videoRoutes = [
+  <VideoStack.Screen
+    key="VideoByCourseDownloadedScreen"
+    name="VideoByCourseDownloadedScreen"
+    component={VideoByCourseDownloadedScreen}
+  />,
+];
+const summaryRoutes = [
+  <SummaryStack.Screen
+    key="SummaryByCourseDownloadedScreen"
+    name="SummaryByCourseDownloadedScreen"
+    component={SummaryByCourseDownloadedScreen}
+  />,
+];
+
+function VideoStackNavigator() {
+  return (
+    <VideoStack.Navigator screenOptions={{ headerShown: false }}>
+      {videoRoutes}
+    </VideoStack.Navigator>
+  );
+}
+
+function SummaryStackNavigator() {
+  return (
+    <SummaryStack.Navigator screenOptions={{ headerShown: false }}>
+      {summaryRoutes}
+    </SummaryStack.Navigator>
+  );
+}
+
+/** A tab whose stack holds no screen yet stays out of the tab bar. */
+const downloadsTabs = [
+  ...(videoRoutes.length > 0
+    ? [
+        <Tab.Screen
+          key="VideoStackNavigator"
+          name="VideoStackNavigator"
+          component={VideoStackNavigator}
+          options={() => ({ title: t('screens.downloads.tabs.videos.title') })}
+        />,
+      ]
+    : []),
+  ...(summaryRoutes.length > 0
+    ? [
+        <Tab.Screen
+          key="SummaryStackNavigator"
+          name="SummaryStackNavigator"
+          component={SummaryStackNavigator}
+          options={() => ({ title: t('screens.downloads.tabs.summaries.title') })}
+        />,
+      ]
+    : []),
+];
+
+/** Whether the downloads area has anything to show; until then it is left out of the app. */
+export const hasDownloadsTabs = downloadsTabs.length > 0;
+
+export function DownloadsTabStackNavigator() {
+  const { colors } = useAppTheme();
+  return (
+    <Tab.Navigator screenOptions={{ tabBarStyle: { backgroundColor: colors.background } }}>
+      {downloadsTabs}
+    </Tab.Navigator>
+  );
+}
