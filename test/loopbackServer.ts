@@ -48,6 +48,8 @@ function parseBody(text: string): unknown {
 export async function startLoopbackServer(): Promise<LoopbackServer> {
   let respond: (request: ReceivedRequest) => Answer = () => ({ json: {} });
   const requests: ReceivedRequest[] = [];
+  // Answers held back; closing drops them, or their timers would keep the jest worker alive.
+  const held = new Set<NodeJS.Timeout>();
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -61,8 +63,12 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       };
       requests.push(request);
       const answer = respond(request);
-      if (answer.delayMs) setTimeout(() => send(answer), answer.delayMs);
-      else send(answer);
+      if (!answer.delayMs) return send(answer);
+      const timer = setTimeout(() => {
+        held.delete(timer);
+        send(answer);
+      }, answer.delayMs);
+      held.add(timer);
     });
 
     function send(answer: Answer) {
@@ -92,6 +98,8 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     },
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of held) clearTimeout(timer);
+        held.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
