@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { openClassroom, openLesson, topicRow } from '../support/classroom';
+import { clearRequestLog, readRequestLog, type LoggedRequest } from '../support/requestLog';
 import { waitForText, waitUntil } from '../support/wait';
 
 let app: AppSession;
@@ -14,15 +15,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  at: string;
-}
-
-const requestLog = async () => (await app.dev('GET', '/dev/requests.json')) as LoggedRequest[];
-const clearRequestLog = () => app.dev('DELETE', '/dev/requests.json');
+const requestLog = () => readRequestLog(app);
 const matching = (log: LoggedRequest[], method: string, path: RegExp) =>
   log.filter((request) => request.method === method && path.test(request.path));
 
@@ -61,7 +54,7 @@ test('a course in progress plays its HLS video, counts a view, reports progress 
   await a11y.check('ClassroomScreen (no video)');
   const progressBefore = await courseProgress(page);
 
-  await clearRequestLog();
+  await clearRequestLog(app);
   await openLesson(page, IN_PROGRESS.module, IN_PROGRESS.lesson);
   await topicRow(page, IN_PROGRESS.video).waitFor();
   const tappedAt = Date.now();
@@ -149,7 +142,7 @@ test('the rate and source buttons change the running video', async () => {
   assert.equal((await videoState(page)).src, hls.src, 'the rate changes without a reload');
   await a11y.check('ClassroomScreen (rate changed)');
 
-  await clearRequestLog();
+  await clearRequestLog(app);
   await page.getByRole('button', { name: 'Trocar o player de vídeo' }).click();
   await waitForText(page, 'Player de vídeo secundário selecionado.');
   await waitUntil('the MP4 copy to play', async () => {
@@ -204,7 +197,7 @@ test('a topic only the website opens shows "Disponível no site" and does not op
   await webOnly.waitFor();
   assert.ok(await webOnly.getByText('Disponível no site').isVisible(), 'the badge is shown');
   assert.equal(await webOnly.getAttribute('aria-disabled'), 'true', 'the row cannot be pressed');
-  await clearRequestLog();
+  await clearRequestLog(app);
   await webOnly.click({ force: true });
   await page.waitForTimeout(500);
   assert.equal(

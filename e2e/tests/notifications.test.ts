@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openDrawer, signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { scrollToEnd, scrollUntil } from '../support/lists';
+import { clearRequestLog, readRequestLog } from '../support/requestLog';
 import { waitUntil } from '../support/wait';
 
 let app: AppSession;
@@ -14,15 +15,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-const requestLog = async () => (await app.dev('GET', '/dev/requests.json')) as LoggedRequest[];
-const clearRequestLog = () => app.dev('DELETE', '/dev/requests.json');
+const requestLog = () => readRequestLog(app);
 
 /** The pages of every type asked for, in order. */
 async function pagesAsked(): Promise<number[]> {
@@ -52,7 +45,7 @@ test('the notifications come page by page as the list is scrolled, each page ask
   const { page } = app;
   const a11y = accessibilityAudit(page);
   await signInToHome(page);
-  await clearRequestLog();
+  await clearRequestLog(app);
 
   await openNotifications(page);
   await waitUntil('the first page marked viewed', async () => (await viewedMarks()).length === 1);
@@ -92,7 +85,7 @@ test('a type chip reads that type from its first page; "Todos" and a new visit s
   await signInToHome(page);
   await openNotifications(page);
   await scrollUntil(page, list(page), 'page 2', async () => (await pagesAsked()).length === 2);
-  await clearRequestLog();
+  await clearRequestLog(app);
 
   await page.getByText('Filtre por tipo de notificação:').waitFor();
   // The chip's face is a button inside its own: the first button after "Todos" that is not inside it.
@@ -117,13 +110,13 @@ test('a type chip reads that type from its first page; "Todos" and a new visit s
   );
   assert.equal((await byType())[0].query.page, '1');
 
-  await clearRequestLog();
+  await clearRequestLog(app);
   await allChip.click();
   await waitUntil('the first page of every type', async () => (await pagesAsked()).length === 1);
   assert.deepEqual(await pagesAsked(), [1]);
 
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await clearRequestLog();
+  await clearRequestLog(app);
   await openNotifications(page);
   await waitUntil('its viewed mark', async () => (await viewedMarks()).length >= 1);
   const again = await pagesAsked();

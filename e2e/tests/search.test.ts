@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { scrollToEnd, scrollUntil } from '../support/lists';
+import { clearRequestLog, readRequestLog } from '../support/requestLog';
 import { waitUntil } from '../support/wait';
 
 let app: AppSession;
@@ -14,17 +15,9 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-const clearRequestLog = () => app.dev('DELETE', '/dev/requests.json');
-
 /** Each search sent, as "<text>|<type>|<page>". */
 async function searches(): Promise<string[]> {
-  const log = (await app.dev('GET', '/dev/requests.json')) as LoggedRequest[];
+  const log = await readRequestLog(app);
   return log
     .filter((entry) => entry.path === '/search/search')
     .map(({ query }) => `${query.text}|${query.type ?? ''}|${query.page}`);
@@ -56,7 +49,7 @@ test('each character typed asks for its first page once; the pages come as the l
   const { page } = app;
   const a11y = accessibilityAudit(page);
   await openSearch(page);
-  await clearRequestLog();
+  await clearRequestLog(app);
 
   await page.getByPlaceholder('O que você quer estudar hoje?').pressSequentially('videoaula');
   await firstResult(page).waitFor();
@@ -71,7 +64,7 @@ test('each character typed asks for its first page once; the pages come as the l
 
   const lastPage = Math.ceil((await totalCount('videoaula')) / 20);
   assert.ok(lastPage >= 3, 'the seeded catalogue has more than 40 video lessons');
-  await clearRequestLog();
+  await clearRequestLog(app);
   for (let next = 2; next <= lastPage; next += 1) {
     await scrollUntil(page, list(page), `page ${next}`, async () =>
       (await searches()).includes(`videoaula||${next}`),
@@ -98,7 +91,7 @@ test('a type chip starts again at its first page; the earlier search comes back 
   await scrollUntil(page, list(page), 'page 2', async () =>
     (await searches()).includes('videoaula||2'),
   );
-  await clearRequestLog();
+  await clearRequestLog(app);
 
   await page.getByRole('button', { name: 'Vídeoaulas' }).first().click();
   await waitUntil('the first page of the type', async () =>
@@ -107,7 +100,7 @@ test('a type chip starts again at its first page; the earlier search comes back 
   await firstResult(page).waitFor();
   assert.deepEqual(await searches(), ['videoaula|video|1']);
 
-  await clearRequestLog();
+  await clearRequestLog(app);
   await page.getByRole('button', { name: 'Todos' }).first().click();
   await firstResult(page).waitFor();
   // Read from the cache, then paged on from its first page again.

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeDrawer, openDrawer, signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { sampleScreen } from '../support/pixels';
+import { readRequestLog } from '../support/requestLog';
 import { waitUntil } from '../support/wait';
 
 let app: AppSession;
@@ -81,7 +82,7 @@ for (const { unseen, body } of [
     await signInToHome(page);
     // The count arrives after the header is drawn: wait for the answer before looking.
     await waitUntil('the unseen count request', async () => {
-      const log = (await app.dev('GET', '/dev/requests.json')) as { path: string }[];
+      const log = await readRequestLog(app);
       return log.some((entry) => entry.path.includes('qtd/nao-visualizadas'));
     });
     const around = await aroundMenuButton(page);
@@ -198,7 +199,7 @@ test('sign-out shows "Saindo" while it runs and returns to the onboarding', asyn
   assert.ok(await busy.isDisabled(), 'cannot be pressed again');
   await page.getByRole('button', { name: 'Criar conta', exact: true }).waitFor();
   assert.ok(await page.getByRole('button', { name: 'Entrar', exact: true }).isVisible());
-  const log = (await app.dev('GET', '/dev/requests.json')) as { method: string; path: string }[];
+  const log = await readRequestLog(app);
   assert.ok(
     log.some((entry) => entry.method === 'POST' && entry.path === '/legacy/revoke_token'),
     'token revoked',
