@@ -107,6 +107,16 @@ async function pageIn(text: string, page: number, type?: SearchType) {
 }
 const openSearch = () => renderScreen({ store: local.store, route: ['TabHome', 'SearchScreen'] });
 
+async function openSearchOnPage3(text: string) {
+  await openSearch();
+  await type(text);
+  for (const page of [1, 2]) {
+    await pageIn(text, page);
+    await endReached();
+  }
+  await pageIn(text, 3);
+}
+
 const loading = () => screen.queryAllByLabelText('Carregando');
 const nothingFound = () => screen.queryByText(/^Desculpe, procuramos por toda parte/);
 
@@ -201,13 +211,7 @@ test('changing the type on page 3 starts again at page 1 of that type and replac
     wire.summary(1),
     { ...wire.summary(2), title: 'Vídeo em resumo' },
   ];
-  await openSearch();
-  await type('vídeo');
-  await pageIn('vídeo', 1);
-  await endReached();
-  await pageIn('vídeo', 2);
-  await endReached();
-  await pageIn('vídeo', 3);
+  await openSearchOnPage3('vídeo');
 
   await fireEvent.press(chip('Resumos'));
 
@@ -440,13 +444,7 @@ test('a cleared text takes its results along: typed again it shows them afresh, 
 
 test('a type left on page 3 and chosen again starts at its first page and pages on from there', async () => {
   backend.catalogue = [...videos(1, 45), wire.summary(1)];
-  await openSearch();
-  await type('vídeo');
-  await pageIn('vídeo', 1);
-  await endReached();
-  await pageIn('vídeo', 2);
-  await endReached();
-  await pageIn('vídeo', 3);
+  await openSearchOnPage3('vídeo');
 
   await fireEvent.press(chip('Resumos'));
   await waitFor(() => expect(rowTitles()).toEqual([]));
