@@ -1,5 +1,7 @@
 export {
   ForgotPasswordScreen,
+  ProfileScreen,
+  ResetPasswordAuthenticatedScreen,
   ResetPasswordUnauthenticatedScreen,
   SignInChoiceScreen,
   SignInScreen,

@@ -1,6 +1,8 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { onDemand } from '../components/onDemand';
+import { t } from '../locale/i18n';
 import type * as FormScreens from './formScreens';
 
 type Forms = typeof FormScreens;
@@ -8,13 +10,22 @@ type Forms = typeof FormScreens;
 // One bundle for all of them: the first import loads it, the others share it.
 const loadForms = () => import('./formScreens');
 
-// The forms load in the time a person takes to press a button, so nothing stands in for them.
+// The public forms load in the time a person takes to press a button, so nothing stands in for them.
 const Blank = () => null;
+// The signed-in area does not load them ahead: its screens show that they are on the way.
+const Loading = () =>
+  createElement(ActivityIndicator, {
+    style: { flex: 1 },
+    accessibilityLabel: t('components.shared.loading'),
+  });
 
 const preloads: (() => void)[] = [];
 
-function formScreen<P extends object>(pick: (forms: Forms) => ComponentType<P>): ComponentType<P> {
-  const screen = onDemand(() => loadForms().then(pick), Blank);
+function formScreen<P extends object>(
+  pick: (forms: Forms) => ComponentType<P>,
+  placeholder: ComponentType = Blank,
+): ComponentType<P> {
+  const screen = onDemand(() => loadForms().then(pick), placeholder);
   preloads.push(screen.preload);
   return screen.View;
 }
@@ -29,6 +40,11 @@ export const ResetPasswordUnauthenticatedScreen = formScreen(
 );
 export const SignUpConfirmationStackNavigator = formScreen(
   (forms) => forms.SignUpConfirmationStackNavigator,
+);
+export const ProfileScreen = formScreen((forms) => forms.ProfileScreen, Loading);
+export const ResetPasswordAuthenticatedScreen = formScreen(
+  (forms) => forms.ResetPasswordAuthenticatedScreen,
+  Loading,
 );
 
 /**

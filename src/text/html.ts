@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodeEntities } from './decodeEntities';
 
 // Opening or closing tags, comments and declarations; a lone "<" in text such as "PA < 90" is kept.
 const HTML_TAG = /<\/?[A-Za-z!?][^>]*>/g;
@@ -16,7 +16,7 @@ export function removeHtmlTags(text: string | null | undefined): string | null |
 export function removeHtmlTags(text: string | null | undefined): string | null | undefined {
   if (!text) return text;
   // Entities are decoded after the tags are gone, so an encoded "&lt;b&gt;" stays visible text.
-  return decodeHTML(text.replace(BLOCK_END, '\n').replace(HTML_TAG, ''))
+  return decodeEntities(text.replace(BLOCK_END, '\n').replace(HTML_TAG, ''))
     .replace(LINE_BREAK, ' ')
     .trim();
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProfileScreen } from '../../account/screens/ProfileScreen';
+import { ProfileScreen } from '../../auth/onDemandFormScreens';
 import { NotificationsScreen } from '../../notifications/screens/NotificationsScreen';
 import { DownloadsTabStackNavigator, hasDownloadsTabs } from '../tabs/DownloadsTabStackNavigator';
 import type { DrawerStackParamList } from '../types';
