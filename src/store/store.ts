@@ -14,6 +14,7 @@ import { downloadsSlice } from '../downloads/downloadsSlice';
 import { dialogSlice, setDialogContent } from './dialogSlice';
 import { preferencesSlice } from './preferencesSlice';
 import { snackbarSlice } from './snackbarSlice';
+import { storeListeners } from './storeListeners';
 
 const rootReducer = combineReducers({
   [legacyApi.reducerPath]: legacyApi.reducer,
@@ -56,14 +57,16 @@ export function makeStore(preloadedState?: Partial<RootState>) {
           ignoredPaths: ['dialog.cancelButton', 'dialog.confirmButton', ...cachePaths],
           ignoredActions: [setDialogContent.type, ...answerActions],
         },
-      }).concat(
-        legacyApi.middleware,
-        restApi.middleware,
-        searchApi.middleware,
-        vimeoApi.middleware,
-        sessionReset,
-        requestErrorLogger({ quietFailures }),
-      ),
+      })
+        .prepend(storeListeners.middleware)
+        .concat(
+          legacyApi.middleware,
+          restApi.middleware,
+          searchApi.middleware,
+          vimeoApi.middleware,
+          sessionReset,
+          requestErrorLogger({ quietFailures }),
+        ),
   });
   setupListeners(store.dispatch);
   return store;
