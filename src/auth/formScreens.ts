@@ -1,11 +1,7 @@
-// Every screen built on the form kit: the sign-in and sign-up screens of the public area, the
-// sign-up questionnaire, the profile and the password change. On the web they are one bundle of
-// their own, so the form kit is in no other bundle (code that two bundles share would load with
-// the first screen).
+// The sign-in and sign-up screens of the public area and the sign-up questionnaire: on the web
+// loaded once the first screen is drawn, with the rest of what it does not draw.
 export { SignUpConfirmationStackNavigator } from '../account/SignUpConfirmationStackNavigator';
-export { ProfileScreen } from '../account/screens/ProfileScreen';
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
-export { ResetPasswordAuthenticatedScreen } from './screens/ResetPasswordAuthenticatedScreen';
 export { ResetPasswordUnauthenticatedScreen } from './screens/ResetPasswordUnauthenticatedScreen';
 export { SignInChoiceScreen } from './screens/SignInChoiceScreen';
 export { SignInScreen } from './screens/SignInScreen';

@@ -1,7 +1,5 @@
 export {
   ForgotPasswordScreen,
-  ProfileScreen,
-  ResetPasswordAuthenticatedScreen,
   ResetPasswordUnauthenticatedScreen,
   SignInChoiceScreen,
   SignInScreen,

@@ -1,31 +1,21 @@
-import { createElement, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native-paper';
+import type { ComponentType } from 'react';
 
 import { onDemand } from '../components/onDemand';
-import { t } from '../locale/i18n';
 import type * as FormScreens from './formScreens';
 
 type Forms = typeof FormScreens;
 
-// One bundle for all of them: the first import loads it, the others share it.
-const loadForms = () => import('./formScreens');
+// They come in the bundle of everything the first screen does not draw; the first import loads it,
+// the others share it.
+const loadForms = () => import('../navigation/laterBundle');
 
-// The public forms load in the time a person takes to press a button, so nothing stands in for them.
+// The forms load in the time a person takes to press a button, so nothing stands in for them.
 const Blank = () => null;
-// The signed-in area does not load them ahead: its screens show that they are on the way.
-const Loading = () =>
-  createElement(ActivityIndicator, {
-    style: { flex: 1 },
-    accessibilityLabel: t('components.shared.loading'),
-  });
 
 const preloads: (() => void)[] = [];
 
-function formScreen<P extends object>(
-  pick: (forms: Forms) => ComponentType<P>,
-  placeholder: ComponentType = Blank,
-): ComponentType<P> {
-  const screen = onDemand(() => loadForms().then(pick), placeholder);
+function formScreen<P extends object>(pick: (forms: Forms) => ComponentType<P>): ComponentType<P> {
+  const screen = onDemand(() => loadForms().then(pick), Blank);
   preloads.push(screen.preload);
   return screen.View;
 }
@@ -40,11 +30,6 @@ export const ResetPasswordUnauthenticatedScreen = formScreen(
 );
 export const SignUpConfirmationStackNavigator = formScreen(
   (forms) => forms.SignUpConfirmationStackNavigator,
-);
-export const ProfileScreen = formScreen((forms) => forms.ProfileScreen, Loading);
-export const ResetPasswordAuthenticatedScreen = formScreen(
-  (forms) => forms.ResetPasswordAuthenticatedScreen,
-  Loading,
 );
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Banner } from 'react-native-paper';
 
 import { t } from '../locale/i18n';
-import { DownloadsTabStackNavigator } from './tabs/DownloadsTabStackNavigator';
+import { DownloadsTabStackNavigator } from './tabs/onDemandDownloadsTabs';
 import type { OfflineMode } from './useOfflineMode';
 
 type BackOnline = Pick<OfflineMode, 'isBackOnline' | 'isLeaving' | 'leaveOfflineMode'>;

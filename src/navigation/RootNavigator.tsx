@@ -5,12 +5,9 @@ import { SignUpConfirmationStackNavigator } from '../auth/onDemandFormScreens';
 import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
 import { FullscreenVideoScreen } from '../classroom/player';
-import { TextTopicScreen } from '../classroom/screens/TextTopicScreen';
-import { FullscreenImageScreen } from '../exams/screens/FullscreenImageScreen';
-import { SummaryScreen } from '../summaries/screens/SummaryScreen';
-import { hasDownloadsTabs } from './tabs/DownloadsTabStackNavigator';
 import { offlineAreaHeader } from './header/NavigationBar';
 import { NotFoundScreen } from './NotFoundScreen';
+import { FullscreenImageScreen, SummaryScreen, TextTopicScreen } from './onDemandRootScreens';
 import { BackOnlineContext, OfflineArea } from './OfflineArea';
 import { rootRouteSet, type RootRouteName } from './rootRoutes';
 import { SignedInArea } from './SignedInArea';
@@ -21,16 +18,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root screens that exist; a screen built later joins with one entry here. */
 const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
-  ...(hasDownloadsTabs && {
-    DownloadsNavigator: (
-      <Stack.Screen
-        key="DownloadsNavigator"
-        name="DownloadsNavigator"
-        component={OfflineArea}
-        options={{ headerShown: true, header: offlineAreaHeader }}
-      />
-    ),
-  }),
+  DownloadsNavigator: (
+    <Stack.Screen
+      key="DownloadsNavigator"
+      name="DownloadsNavigator"
+      component={OfflineArea}
+      options={{ headerShown: true, header: offlineAreaHeader }}
+    />
+  ),
   DrawerNavigator: (
     <Stack.Screen key="DrawerNavigator" name="DrawerNavigator" component={SignedInArea} />
   ),

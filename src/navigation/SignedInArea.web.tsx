@@ -1,9 +1,10 @@
 import { StartSplash } from '../app/StartSplash';
 import { onDemand } from '../components/onDemand';
 
-// On the web the signed-in area is a bundle of its own, so a start without a session draws sooner.
+// On the web the signed-in area comes in the bundle of everything the first screen does not draw,
+// so a start without a session draws sooner.
 const signedInArea = onDemand(
-  () => import('./drawer/DrawerNavigator').then((module) => module.DrawerNavigator),
+  () => import('./laterBundle').then((module) => module.DrawerNavigator),
   StartSplash,
 );
 

@@ -1,23 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProfileScreen } from '../../auth/onDemandFormScreens';
+import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { NotificationsScreen } from '../../notifications/screens/NotificationsScreen';
-import { DownloadsTabStackNavigator, hasDownloadsTabs } from '../tabs/DownloadsTabStackNavigator';
+import { DownloadsTabStackNavigator } from '../tabs/DownloadsTabStackNavigator';
 import type { DrawerStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<DrawerStackParamList>();
 
 /** The drawer's screens that exist; a screen joins with one line here and in the drawer items. */
 export const drawerStackRoutes = [
-  ...(hasDownloadsTabs
-    ? [
-        <Stack.Screen
-          key="DownloadsScreen"
-          name="DownloadsScreen"
-          component={DownloadsTabStackNavigator}
-        />,
-      ]
-    : []),
+  <Stack.Screen
+    key="DownloadsScreen"
+    name="DownloadsScreen"
+    component={DownloadsTabStackNavigator}
+  />,
   <Stack.Screen
     key="NotificationsScreen"
     name="NotificationsScreen"

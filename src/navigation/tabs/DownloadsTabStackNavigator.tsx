@@ -71,9 +71,6 @@ const downloadsTabs = [
     : []),
 ];
 
-/** Whether the downloads area has anything to show; until then it is left out of the app. */
-export const hasDownloadsTabs = downloadsTabs.length > 0;
-
 export function DownloadsTabStackNavigator() {
   const { colors } = useAppTheme();
   return (

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ResetPasswordAuthenticatedScreen } from '../../auth/onDemandFormScreens';
+import { ResetPasswordAuthenticatedScreen } from '../../auth/screens/ResetPasswordAuthenticatedScreen';
 import { TabHomeScreen } from '../../home/screens/TabHomeScreen';
 import { t } from '../../locale/i18n';
 import { SearchScreen } from '../../search/screens/SearchScreen';
