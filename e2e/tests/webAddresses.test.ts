@@ -4,6 +4,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import { signInToHome, signInWithEmail, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { readSyllabus } from '../support/catalogue';
+import { waitUntil } from '../support/wait';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -23,6 +24,16 @@ test('a deep screen keeps its address: a reload shows it again, and back and for
   await page.getByRole('button', { name: 'Começar curso' }).waitFor();
   await page.waitForURL(`**/cursos/curso/${SLUG}**`);
   assert.equal(await page.title(), ementas.nome);
+
+  // The card opened the course on top of the Courses tab's lists: back steps down as the app's
+  // own back button does, and forward returns.
+  await page.goBack();
+  await page.waitForURL('**/cursos/disciplina/**');
+  await waitUntil('the screen beneath', async () => (await page.title()) !== ementas.nome);
+  assert.equal(await page.getByRole('button', { name: 'Começar curso' }).count(), 0);
+  await page.goForward();
+  await page.waitForURL(`**/cursos/curso/${SLUG}**`);
+  await page.getByRole('button', { name: 'Começar curso' }).waitFor();
 
   await page.reload();
   await page.getByRole('button', { name: 'Começar curso' }).waitFor();

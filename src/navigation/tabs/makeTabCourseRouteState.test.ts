@@ -61,8 +61,19 @@ describe('makeTabCourseRouteState', () => {
     ]);
 
     expect(makeTabCourseRouteState(4, target, current)).toEqual({
+      ...current,
       index: 2,
-      routes: [home, progress, coursesTab],
+      routes: [
+        home,
+        { key: 'tools', name: 'TabStudyTools', params: undefined },
+        { key: 'courses', ...coursesTab },
+        progress,
+      ],
+      // A step forward from the first tab, so that the browser's back button returns to it.
+      history: [
+        { type: 'route', key: 'home' },
+        { type: 'route', key: 'courses' },
+      ],
     });
   });
 });

@@ -22,28 +22,34 @@ export function makeTabCourseRouteState(
   disciplineId: number,
   target: TabCoursesTarget,
   current?: NavigationState,
-) {
-  // A built tab keeps its key and its whole state, which a reset takes as it is.
-  const kept = (current?.routes ?? []).filter(
-    (route) => route.name !== 'TabCourses' && (route.state?.routes.length ?? 1) === 1,
-  ) as PartialState<NavigationState>['routes'];
-  return {
-    index: kept.length,
+): PartialState<NavigationState> | NavigationState {
+  const coursesStack = {
+    index: 2,
     routes: [
-      ...kept,
-      {
-        name: 'TabCourses' as const,
-        state: {
-          index: 2,
-          routes: [
-            { name: 'DisciplineByCategoryFromCourseScreen' as const },
-            { name: 'CourseListScreen' as const, params: { id: disciplineId } },
-            target,
-          ],
-        },
-      },
+      { name: 'DisciplineByCategoryFromCourseScreen' as const },
+      { name: 'CourseListScreen' as const, params: { id: disciplineId } },
+      target,
     ],
   };
+  const courses = current?.routes.find((route) => route.name === 'TabCourses');
+  if (!current || !courses)
+    return { index: 0, routes: [{ name: 'TabCourses', state: coursesStack }] };
+  // The tabs keep their key and gain a history entry, as a tab press would make it (back goes to
+  // the first tab), so that the web address history records the change as a step forward that the
+  // browser's back button undoes, rather than as a replacement.
+  const first = current.routes[0];
+  return {
+    ...current,
+    index: current.routes.indexOf(courses),
+    routes: current.routes.map((route) => {
+      if (route === courses) return { key: route.key, name: route.name, state: coursesStack };
+      const atFirstScreen = (route.state?.routes.length ?? 1) === 1;
+      return atFirstScreen ? route : { key: route.key, name: route.name, params: route.params };
+    }),
+    history: [first, courses]
+      .filter((route, index, both) => index === 0 || route !== both[0])
+      .map((route) => ({ type: 'route', key: route.key })),
+  } as NavigationState;
 }
 
 /** Opens the target that way from a screen of one of the tabs' stacks. */
