@@ -51,7 +51,13 @@ test('each character typed asks for its first page once; the pages come as the l
   await openSearch(page);
   await clearRequestLog(app);
 
-  await page.getByPlaceholder('O que você quer estudar hoje?').pressSequentially('videoaula');
+  // The field has the focus as the screen opens: typing goes straight into it.
+  await waitUntil('the search field focused', () =>
+    page
+      .getByPlaceholder('O que você quer estudar hoje?')
+      .evaluate((field) => field === document.activeElement),
+  );
+  await page.keyboard.type('videoaula');
   await firstResult(page).waitFor();
   await waitUntil('a search per character', async () => (await searches()).length === 9);
   assert.deepEqual(

@@ -129,6 +129,8 @@ export function SearchScreen() {
         right={noClearButton}
         style={styles.searchBar}
         autoCorrect={false}
+        // The screen is opened to type into it.
+        autoFocus
       />
     ),
     [text, changeText, placeholder],
