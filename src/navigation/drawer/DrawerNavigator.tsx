@@ -1,4 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo, useDeferredValue } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { t } from '../../locale/i18n';
@@ -9,13 +10,25 @@ import { useIsTablet } from './useIsTablet';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+const MemoDrawerContent = memo(DrawerContent);
+
+/**
+ * The drawer's content is out of sight until the drawer opens: it is built after the first frame
+ * of the screens and follows each navigation in a background render, so that neither the start
+ * nor a press waits for it.
+ */
+function DeferredDrawerContent(props: DrawerContentComponentProps) {
+  const deferred = useDeferredValue<DrawerContentComponentProps | undefined>(props, undefined);
+  return deferred ? <MemoDrawerContent {...deferred} /> : null;
+}
+
 export function DrawerNavigator() {
   const isTablet = useIsTablet();
   const { width } = useWindowDimensions();
 
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DeferredDrawerContent {...props} />}
       // A tablet keeps the drawer's standard width; a phone gives it most of the screen.
       screenOptions={{
         headerShown: false,
