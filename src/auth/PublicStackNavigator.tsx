@@ -8,8 +8,12 @@ import { useEffect } from 'react';
 import type { PublicStackParamList } from '../navigation/types';
 import { publicNavigationBarHeader } from './components/PublicNavigationBar';
 import {
+  CheckedEmailScreen,
+  CheckEmailScreen,
+  ForgotPasswordConfirmationScreen,
   ForgotPasswordScreen,
   preloadFormScreens,
+  ResetPasswordConfirmationScreen,
   ResetPasswordUnauthenticatedScreen,
   SignInChoiceScreen,
   SignInScreen,
@@ -17,11 +21,7 @@ import {
   SignUpConfirmationStackNavigator,
   SignUpScreen,
 } from './onDemandFormScreens';
-import { CheckedEmailScreen } from './screens/CheckedEmailScreen';
-import { CheckEmailScreen } from './screens/CheckEmailScreen';
-import { ForgotPasswordConfirmationScreen } from './screens/ForgotPasswordConfirmationScreen';
 import { OnboardingScreen } from './screens/OnboardingScreen';
-import { ResetPasswordConfirmationScreen } from './screens/ResetPasswordConfirmationScreen';
 import { useAuth } from './useAuth';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();

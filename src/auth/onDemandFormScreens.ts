@@ -1,5 +1,9 @@
 export {
+  CheckedEmailScreen,
+  CheckEmailScreen,
+  ForgotPasswordConfirmationScreen,
   ForgotPasswordScreen,
+  ResetPasswordConfirmationScreen,
   ResetPasswordUnauthenticatedScreen,
   SignInChoiceScreen,
   SignInScreen,

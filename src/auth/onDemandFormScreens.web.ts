@@ -25,6 +25,14 @@ export const SignUpChoiceScreen = formScreen((forms) => forms.SignUpChoiceScreen
 export const SignInScreen = formScreen((forms) => forms.SignInScreen);
 export const SignUpScreen = formScreen((forms) => forms.SignUpScreen);
 export const ForgotPasswordScreen = formScreen((forms) => forms.ForgotPasswordScreen);
+export const CheckEmailScreen = formScreen((forms) => forms.CheckEmailScreen);
+export const CheckedEmailScreen = formScreen((forms) => forms.CheckedEmailScreen);
+export const ForgotPasswordConfirmationScreen = formScreen(
+  (forms) => forms.ForgotPasswordConfirmationScreen,
+);
+export const ResetPasswordConfirmationScreen = formScreen(
+  (forms) => forms.ResetPasswordConfirmationScreen,
+);
 export const ResetPasswordUnauthenticatedScreen = formScreen(
   (forms) => forms.ResetPasswordUnauthenticatedScreen,
 );

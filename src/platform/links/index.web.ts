@@ -1,15 +1,17 @@
-import * as Linking from 'expo-linking';
-
 import { isExternalAddress, resolveAgainstPage } from '../webAddress';
 import type { Links } from './types';
 
-// The library replaces the page with the address; on the web an outside link opens beside the app.
+// The app's own links are addresses on this site (what the linking library builds on the web, without
+// it in the first bundle); an outside link opens beside the app instead of replacing the page.
+const siteAddress = (path: string) =>
+  new URL(path, window.location.origin).toString().replace(/\/$/, '');
+
 export const links: Links = {
   async openURL(address) {
     const url = resolveAgainstPage(address);
     if (!isExternalAddress(url)) throw new Error(`Refusing to open the address: ${url}`);
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-  createURL: (path) => Linking.createURL(path),
-  prefixes: () => [Linking.createURL('/')],
+  createURL: siteAddress,
+  prefixes: () => [siteAddress('/')],
 };
