@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { classroomService } from '../src/classroom/classroomService';
 import { courseService } from '../src/courses/courseService';
 import type {
@@ -14,12 +12,8 @@ import { readOnce } from './loopback';
 
 /** A course's syllabus as the app reads it from the server (the store must be signed in). */
 export function readSyllabus(store: AppStore, url: string): Promise<CourseSummary> {
-  return act(() =>
-    readOnce(
-      store.dispatch(
-        courseService.endpoints.courseSummary.initiate({ url }, { forceRefetch: true }),
-      ),
-    ),
+  return readOnce(
+    store.dispatch(courseService.endpoints.courseSummary.initiate({ url }, { forceRefetch: true })),
   );
 }
 
@@ -46,8 +40,8 @@ export async function readFirstTopic(
           lessonUrl: lesson.url,
           topicUrl: row.url,
         };
-        const topic = await act(() =>
-          readOnce(store.dispatch(classroomService.endpoints.classroom.initiate(key))),
+        const topic = await readOnce(
+          store.dispatch(classroomService.endpoints.classroom.initiate(key)),
         );
         return { key, row, topic };
       }

@@ -17,8 +17,10 @@ export const WAIT_TIMEOUT_MS = 10_000;
  * the app receives meanwhile renders as it would for a person; it hands back once the store has
  * told the screens (on the next animation frame) and they have rendered.
  *
- * Not inside act: React ends an async act a task after its callback, and an answer landing in
- * that task would count as an update outside act.
+ * Not inside act, and never called from within one: React ends an async act a task after its
+ * callback, and an answer landing in that task would count as an update outside act; and with the
+ * environment off while an act scope is open, any update (a list's batched cell timer, say)
+ * makes React complain that the environment does not support act.
  */
 export async function step<Result>(work: () => Promise<Result>): Promise<Result> {
   const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;

@@ -187,7 +187,7 @@ describe('TabHomeScreen', () => {
   test("a course card starts its presentation's two requests, and the screen finds them: each is sent once", async () => {
     await showHome(STUDENT);
     const [course] = cached.courses();
-    await act(() => clearRequestLog(local.server.url));
+    await clearRequestLog(local.server.url);
 
     await fireEvent.press(within(screen.getByTestId('carousel-courses')).getAllByRole('button')[0]);
 

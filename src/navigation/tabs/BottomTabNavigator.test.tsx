@@ -50,7 +50,7 @@ test('the tabs not in front are built on their first visit and show the lists as
   expect(firstInProgress).toBeDefined();
   expect(screen.queryByText('Medicina')).toBeNull();
   expect(screen.queryByText(firstInProgress)).toBeNull();
-  await act(() => clearRequestLog(local.server.url));
+  await clearRequestLog(local.server.url);
 
   // Drawn from the cache in the frame of the press: no placeholder, no second request.
   await fireEvent.press(screen.getByRole('button', { name: 'Cursos' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { courseService } from '../../courses/courseService';
 import { readOnce, setUpLocalServer } from '../../../test/loopback';
@@ -18,9 +18,7 @@ const categoryListHeader = () => screen.queryAllByRole('header', { name: 'Cursos
  * clock held, so that the frame after the first one is run by the test.
  */
 async function openSummaryAboveCategoryList() {
-  await act(() =>
-    readOnce(local.store.dispatch(courseService.endpoints.categoryByDiscipline.initiate())),
-  );
+  await readOnce(local.store.dispatch(courseService.endpoints.categoryByDiscipline.initiate()));
   fakeTimersBesideRealSockets();
   return renderScreen({
     store: local.store,

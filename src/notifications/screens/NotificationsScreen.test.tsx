@@ -367,6 +367,24 @@ test('"Todos" pressed again after scrolling starts over at a fresh first page', 
   await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1, 2]));
 });
 
+test('"Todos" pressed while the second page is on its way starts over once it has landed', async () => {
+  backend.pages = [run(1, PAGE_SIZE), run(11, PAGE_SIZE), run(21, 5)];
+  clients.server.answer((request) =>
+    request.path === '/legacy/notificacoes?empresaId=1&page=2'
+      ? { ...answer(request), delayMs: 300 }
+      : answer(request),
+  );
+  await showScreen();
+  await endReached();
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+
+  await fireEvent.press(chip('Todos'));
+
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
+  expect(pagesHeld()).toEqual([1]);
+  await waitFor(() => expect(rowIds()).toEqual(run(1, PAGE_SIZE).map((entry) => entry.id)));
+});
+
 test('leaving and opening the screen again shows the cached first page only, then the fresh one', async () => {
   backend.pages = [run(1, PAGE_SIZE), run(11, PAGE_SIZE), run(21, 5)];
   const first = await showScreen();

@@ -9,7 +9,7 @@ import { ListSkeleton } from '../../components/ListSkeleton';
 import { Screen } from '../../components/Screen';
 import type { FilterOptions } from '../../components/types';
 import { t } from '../../locale/i18n';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { NotificationItem } from '../components/NotificationItem';
 import {
   notificationService,
@@ -37,6 +37,7 @@ const renderNotification: ListRenderItem<Notification> = ({ item }) => (
 
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [selection, setSelection] = useState<number[]>([]);
   const filtered = selection.length > 0;
   const byTypes = useMemo(() => ({ notificationTypes: selection }), [selection]);
@@ -53,9 +54,10 @@ export function NotificationsScreen() {
   notificationService.endpoints.countUnseenNotifications.useQuerySubscription();
   useViewedMarks(pages, filtered ? selection.join() : 'all');
 
-  // Back to the first page once a page on its way has landed; `then` follows.
+  // Back to the first page once a page on its way has landed; `then` learns whether pages were
+  // dropped, as read from the store at that moment (a page may have landed since the last render).
   const backToFirstPage = useCallback(
-    (of: NotificationsByTypeArg | undefined, then?: () => void) =>
+    (of: NotificationsByTypeArg | undefined, then?: (dropped: boolean) => void) =>
       whenLanded(
         dispatch(
           of === undefined
@@ -63,15 +65,20 @@ export function NotificationsScreen() {
             : notificationService.util.getRunningQueryThunk('notificationsByType', of),
         ),
         () => {
+          const held = (
+            of === undefined
+              ? notificationService.endpoints.notifications.select()
+              : notificationService.endpoints.notificationsByType.select(of)
+          )(store.getState()).data?.pages.length;
           dispatch(
             of === undefined
               ? notificationService.util.updateQueryData('notifications', undefined, keepFirstPage)
               : notificationService.util.updateQueryData('notificationsByType', of, keepFirstPage),
           );
-          then?.();
+          then?.(held !== undefined && held > 1);
         },
       ),
-    [dispatch],
+    [dispatch, store],
   );
 
   // A list left, for other types or another screen, starts over at its first page when shown again.
@@ -86,10 +93,13 @@ export function NotificationsScreen() {
         setSelection(ids);
         return;
       }
-      // "Todos" again: back to a fresh first page, as after a change of types.
-      if (pages !== undefined && pages.length > 1) backToFirstPage(undefined, () => void refetch());
+      // "Todos" again after scrolling: back to a fresh first page, as after a change of types. The
+      // pages held are judged once a page on its way has landed, not by what this render drew.
+      backToFirstPage(undefined, (dropped) => {
+        if (dropped) void refetch();
+      });
     },
-    [filtered, pages, refetch, backToFirstPage],
+    [filtered, refetch, backToFirstPage],
   );
 
   const loadNextPage = useCallback(() => {
