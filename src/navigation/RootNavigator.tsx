@@ -5,7 +5,7 @@ import { SignUpConfirmationStackNavigator } from '../auth/onDemandFormScreens';
 import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
 import { FullscreenVideoScreen } from '../classroom/player';
-import { offlineAreaHeader } from './header/NavigationBar';
+import { offlineAreaHeader } from './header/onDemandOfflineHeader';
 import { NotFoundScreen } from './NotFoundScreen';
 import { FullscreenImageScreen, SummaryScreen, TextTopicScreen } from './onDemandRootScreens';
 import { BackOnlineContext, OfflineArea } from './OfflineArea';

@@ -7,4 +7,5 @@ export { TextTopicScreen } from '../classroom/screens/TextTopicScreen';
 export { FullscreenImageScreen } from '../exams/screens/FullscreenImageScreen';
 export { SummaryScreen } from '../summaries/screens/SummaryScreen';
 export { DrawerNavigator } from './drawer/DrawerNavigator';
+export { offlineAreaHeader } from './header/NavigationBar';
 export { DownloadsTabStackNavigator } from './tabs/DownloadsTabStackNavigator';
