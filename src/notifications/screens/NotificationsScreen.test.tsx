@@ -320,6 +320,14 @@ test('the end reached again while a page is on its way asks for it once; a faile
   );
 });
 
+/** The second page of every type is answered 300 ms late, so the test can act while it is on its way. */
+const answerSecondPageLate = () =>
+  clients.server.answer((request) =>
+    request.path === '/legacy/notificacoes?empresaId=1&page=2'
+      ? { ...answer(request), delayMs: 300 }
+      : answer(request),
+  );
+
 /** The pages of every type that the list holds, by number. */
 const pagesHeld = () =>
   notificationService.endpoints.notifications.select()(clients.store.getState()).data?.pageParams;
@@ -327,11 +335,7 @@ const pagesHeld = () =>
 test('a page of every type that arrives after a type was chosen stays out of the filtered list', async () => {
   backend.pages = [run(1, PAGE_SIZE), run(11, PAGE_SIZE)];
   backend.byType = { 'tipo%5B0%5D=3': [run(300, 2, 3)] };
-  clients.server.answer((request) =>
-    request.path === '/legacy/notificacoes?empresaId=1&page=2'
-      ? { ...answer(request), delayMs: 300 }
-      : answer(request),
-  );
+  answerSecondPageLate();
   await showScreen();
 
   await endReached();
@@ -369,11 +373,7 @@ test('"Todos" pressed again after scrolling starts over at a fresh first page', 
 
 test('"Todos" pressed while the second page is on its way starts over once it has landed', async () => {
   backend.pages = [run(1, PAGE_SIZE), run(11, PAGE_SIZE), run(21, 5)];
-  clients.server.answer((request) =>
-    request.path === '/legacy/notificacoes?empresaId=1&page=2'
-      ? { ...answer(request), delayMs: 300 }
-      : answer(request),
-  );
+  answerSecondPageLate();
   await showScreen();
   await endReached();
   await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
