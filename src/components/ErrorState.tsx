@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { t } from '../locale/i18n';
 import { MessageBlock } from './MessageBlock';
+import { Screen } from './Screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled images are reached through require
 const image: ImageSourcePropType = require('../../assets/empty4.png');
@@ -38,5 +39,14 @@ export function ErrorState({ onRetry }: ErrorStateProps) {
         { label: t('components.errorState.retryButtonLabel'), mode: 'contained', onPress: onRetry },
       ]}
     />
+  );
+}
+
+/** A whole screen given over to the error state, for a screen whose data failed to load. */
+export function ErrorScreen({ onRetry }: ErrorStateProps) {
+  return (
+    <Screen>
+      <ErrorState onRetry={onRetry} />
+    </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { EmptyList, type EmptyListProps } from '../../components/EmptyList';
-import { ErrorState, retryOfFailed, type RetryableQuery } from '../../components/ErrorState';
+import { ErrorScreen, retryOfFailed, type RetryableQuery } from '../../components/ErrorState';
 import { List } from '../../components/List';
 import { Screen } from '../../components/Screen';
 import type { ExamStartedBase } from '../types';
@@ -23,13 +23,7 @@ export function ExamInstanceList({
   extraActions = false,
 }: ExamInstanceListProps) {
   const retry = retryOfFailed([exams]);
-  if (retry) {
-    return (
-      <Screen>
-        <ErrorState onRetry={retry} />
-      </Screen>
-    );
-  }
+  if (retry) return <ErrorScreen onRetry={retry} />;
   return (
     <Screen>
       <List

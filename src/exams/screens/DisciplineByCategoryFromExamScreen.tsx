@@ -1,4 +1,4 @@
-import { ErrorState, retryOfFailed } from '../../components/ErrorState';
+import { ErrorScreen, retryOfFailed } from '../../components/ErrorState';
 import { FilterableSectionList } from '../../components/FilterableSectionList';
 import { Screen } from '../../components/Screen';
 import { useFilterableSectionList } from '../../components/useFilterableSectionList';
@@ -14,13 +14,7 @@ export function DisciplineByCategoryFromExamScreen() {
 
   // A failed catalogue is reported by the snackbar and gives way to the error state.
   const retry = retryOfFailed([catalogue]);
-  if (retry) {
-    return (
-      <Screen>
-        <ErrorState onRetry={retry} />
-      </Screen>
-    );
-  }
+  if (retry) return <ErrorScreen onRetry={retry} />;
   return (
     <Screen>
       <FilterableSectionList

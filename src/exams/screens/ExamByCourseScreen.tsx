@@ -1,4 +1,4 @@
-import { ErrorState, retryOfFailed } from '../../components/ErrorState';
+import { ErrorScreen, retryOfFailed } from '../../components/ErrorState';
 import { FilterableSectionList } from '../../components/FilterableSectionList';
 import { Screen } from '../../components/Screen';
 import { useFilterableSectionList } from '../../components/useFilterableSectionList';
@@ -15,13 +15,7 @@ export function ExamByCourseScreen({ route }: ExamsStackScreenProps<'ExamByCours
   });
 
   const retry = retryOfFailed([catalogue]);
-  if (retry) {
-    return (
-      <Screen>
-        <ErrorState onRetry={retry} />
-      </Screen>
-    );
-  }
+  if (retry) return <ErrorScreen onRetry={retry} />;
   return (
     <Screen>
       <FilterableSectionList

@@ -2,7 +2,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/useAppTheme';
-import { ErrorState, retryOfFailed } from '../../components/ErrorState';
+import { ErrorScreen, retryOfFailed } from '../../components/ErrorState';
 import { Screen } from '../../components/Screen';
 import { t } from '../../locale/i18n';
 import type { ExamsStackScreenProps } from '../../navigation/types';
@@ -20,13 +20,7 @@ export function ExamFeedbackScreen({
   const result = useExamResultQuery({ id: route.params.id });
 
   const retry = retryOfFailed([result]);
-  if (retry) {
-    return (
-      <Screen>
-        <ErrorState onRetry={retry} />
-      </Screen>
-    );
-  }
+  if (retry) return <ErrorScreen onRetry={retry} />;
   const keepStudying = t('screens.examFeedback.buttonLabel.keepStudying');
   const home = t('screens.examFeedback.buttonLabel.home');
   return (

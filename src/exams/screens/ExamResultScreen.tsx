@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { ErrorState, retryOfFailed } from '../../components/ErrorState';
+import { ErrorScreen, retryOfFailed } from '../../components/ErrorState';
 import { Screen } from '../../components/Screen';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { t } from '../../locale/i18n';
@@ -16,13 +16,7 @@ export function ExamResultScreen({ navigation, route }: ExamsStackScreenProps<'E
   const result = useExamResultQuery({ id: route.params.id });
 
   const retry = retryOfFailed([result]);
-  if (retry) {
-    return (
-      <Screen>
-        <ErrorState onRetry={retry} />
-      </Screen>
-    );
-  }
+  if (retry) return <ErrorScreen onRetry={retry} />;
   const series = result.data ? resultSeries(result.data) : undefined;
   return (
     <Screen withScrollView contentContainerStyle={styles.content}>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
-import { ErrorState, retryOfFailed } from '../../components/ErrorState';
+import { ErrorScreen, retryOfFailed } from '../../components/ErrorState';
 import { FilterableSectionList } from '../../components/FilterableSectionList';
 import { NamedRow } from '../../components/NamedRow';
 import { Screen } from '../../components/Screen';
@@ -29,13 +29,7 @@ export function DisciplineByCategoryFromSummaryScreen({
 
   // A failed list is reported by the snackbar and gives way to the error state.
   const retry = retryOfFailed([summaries]);
-  if (retry) {
-    return (
-      <Screen>
-        <ErrorState onRetry={retry} />
-      </Screen>
-    );
-  }
+  if (retry) return <ErrorScreen onRetry={retry} />;
   return (
     <Screen>
       <FilterableSectionList

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
-import { ErrorState, retryOfFailed } from '../../components/ErrorState';
+import { ErrorScreen, retryOfFailed } from '../../components/ErrorState';
 import { FilterableSectionList } from '../../components/FilterableSectionList';
 import { Screen } from '../../components/Screen';
 import { useFilterableSectionList } from '../../components/useFilterableSectionList';
@@ -32,13 +32,7 @@ export function SummaryByCourseScreen({
   );
 
   const retry = retryOfFailed([summaries]);
-  if (retry) {
-    return (
-      <Screen>
-        <ErrorState onRetry={retry} />
-      </Screen>
-    );
-  }
+  if (retry) return <ErrorScreen onRetry={retry} />;
   return (
     <Screen>
       <FilterableSectionList
