@@ -6,7 +6,9 @@ import { accessibilityAudit } from '../support/browser';
 import { downloadRecords, storedFiles } from '../support/downloads';
 import { firstDisciplineWithSummaries, openSummariesOf } from '../support/summaries';
 
-const HELD_MS = 2_000;
+// Long enough that the running transfer is still there after its accessibility check on a busy
+// machine: with 2 s it had sometimes ended before the cancel button was pressed.
+const HELD_MS = 8_000;
 
 let app: AppSession;
 beforeEach(async () => {
