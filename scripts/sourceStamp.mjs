@@ -10,6 +10,7 @@ const INPUTS = [
   'app.config.ts',
   'package-lock.json',
   'metro.config.js',
+  'metro.rules.cjs',
   'babel.config.js',
 ];
 
