@@ -9,6 +9,7 @@ import { BackAction } from '../../components/BackAction';
 import { t } from '../../locale/i18n';
 import { useLazyCountUnseenNotificationsQuery } from '../../notifications/notificationService';
 import { network } from '../../platform/network';
+import { afterNextPaint } from '../afterNextPaint';
 import { logos } from './logos';
 import { showsUnseenMark } from './unseenNotifications';
 
@@ -32,18 +33,33 @@ function liesInDrawer(navigation: NavigationProp<ParamListBase>): boolean {
   return false;
 }
 
-/** Each header reads the unseen count once when first shown, and only with internet. */
-function useUnseenCountOnShow() {
+/**
+ * Each header reads the unseen count once, when its screen is first shown, and only with
+ * internet. The read waits for the frame that shows the screen, which it would otherwise hold up;
+ * a header built beneath the screen in front (kept for the back action) reads once it comes to
+ * the front.
+ */
+function useUnseenCountOnShow(navigation: NavigationProp<ParamListBase>) {
   const [countUnseenNotifications, read] = useLazyCountUnseenNotificationsQuery();
   useEffect(() => {
-    let shown = true;
-    void network.isInternetReachable().then((reachable) => {
-      if (shown && reachable) void countUnseenNotifications();
-    });
-    return () => {
-      shown = false;
+    let mounted = true;
+    let cancelRead: (() => void) | undefined;
+    const readWhenShown = () => {
+      stopListening();
+      cancelRead ??= afterNextPaint(() => {
+        void network.isInternetReachable().then((reachable) => {
+          if (mounted && reachable) void countUnseenNotifications();
+        });
+      });
     };
-  }, [countUnseenNotifications]);
+    const stopListening = navigation.addListener('focus', readWhenShown);
+    if (navigation.isFocused()) readWhenShown();
+    return () => {
+      mounted = false;
+      stopListening();
+      cancelRead?.();
+    };
+  }, [countUnseenNotifications, navigation]);
   return showsUnseenMark(read);
 }
 
@@ -54,7 +70,7 @@ export function NavigationBar({
   variant = 'signedIn',
 }: NavigationBarProps) {
   const theme = useAppTheme();
-  const hasUnseen = useUnseenCountOnShow();
+  const hasUnseen = useUnseenCountOnShow(navigation);
   const inDrawer = useMemo(() => liesInDrawer(navigation), [navigation]);
   const tint = theme.dark ? '#fff' : theme.colors.primary;
   const isOfflineArea = variant === 'offlineArea';

@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
 
+import { afterNextPaint } from '../afterNextPaint';
+
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
   children: ReactElement;
@@ -16,15 +18,10 @@ export function ScreenBuiltAfterFirstFrame({ navigation, children }: Props) {
   const [built, setBuilt] = useState(() => navigation.isFocused());
   useEffect(() => {
     if (built) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The timeout set in the frame callback runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setBuilt(true)));
-    });
+    const cancel = afterNextPaint(() => startTransition(() => setBuilt(true)));
     const stopListening = navigation.addListener('focus', () => setBuilt(true));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       stopListening();
     };
   }, [built, navigation]);
