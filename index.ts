@@ -2,8 +2,10 @@ import './src/app/gestureSystem';
 import { registerRootComponent } from 'expo';
 
 import { AppWrapper } from './src/app/AppWrapper';
+import { beginStart } from './src/app/beginStart';
 import { completeRedirectedSignIn } from './src/platform/socialAuth/redirect';
 
 // A provider's sign-in page sends its popup back here; the opener takes the answer from it.
 completeRedirectedSignIn();
+beginStart();
 registerRootComponent(AppWrapper);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { loadVideoPlayerPreferences } from '../classroom/classroomSlice';
 import { getAllDownloadedItems } from '../downloads/downloadsThunks';
@@ -7,11 +7,15 @@ import { useAppDispatch } from '../store/hooks';
 import { measured } from './measured';
 import { loadThemeChoice } from '../store/preferencesSlice';
 
-/** The start-up calls, once per process start; none waits for another. */
+/**
+ * The start-up calls, once per process start; none waits for another. They leave as the first
+ * render commits: a passive effect would run in a later task, behind whatever code arrived
+ * meanwhile, and the user request waits on the restore.
+ */
 export function useStartupCalls(restoreUser: () => Promise<void>): void {
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     void restoreUser();
     void dispatch(loadVideoPlayerPreferences());
     // The lists come from the record at once; files are checked against it afterwards.

@@ -7,6 +7,7 @@ import { config } from '../config';
 import { crash } from '../platform/crash';
 import { secureStorage } from '../platform/secureStorage';
 import { authService } from './authService';
+import { readStoredToken } from './storedTokenRead';
 import { parseStoredToken, serializeToken } from './transforms';
 import type { AuthToken } from './types';
 
@@ -157,7 +158,7 @@ export const restoreStoredToken = createAsyncThunk<void, void, ThunkConfig>(
   'auth/restoreStoredToken',
   async (_arg, { dispatch }) => {
     try {
-      const stored = await secureStorage.getItem(config.userTokenKey);
+      const stored = await readStoredToken();
       if (stored !== null) dispatch(restoreToken(parseStoredToken(stored)));
     } catch (error) {
       crash.captureException(error, { step: 'auth/restoreStoredToken' });

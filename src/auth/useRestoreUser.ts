@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useLazyUserQuery } from '../account/userService';
 import { network } from '../platform/network';
@@ -27,8 +27,9 @@ export function useRestoreUser(resourcesLoaded: boolean) {
     await dispatch(restoreStoredToken());
   }, [dispatch]);
 
-  // fetchIfInternetReachable
-  useEffect(() => {
+  // fetchIfInternetReachable: at commit, so that the user request leaves as soon as the restored
+  // token is there rather than a task later.
+  useLayoutEffect(() => {
     let superseded = false;
     void (async () => {
       const reachable = await network.isInternetReachable();
