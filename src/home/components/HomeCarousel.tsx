@@ -1,10 +1,19 @@
-import { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { HomeEntry, HomeEntryFlags, HomeEntryPress } from '../homeEntries';
+import { cardWindow } from './cardWindow';
 import {
   CARD_GAP,
+  CARD_HEIGHT,
   CARD_STRIDE,
   CAROUSEL_SPACING,
   ROW_INSET,
@@ -21,15 +30,12 @@ export interface HomeCarouselProps extends HomeEntryFlags {
   testID?: string;
 }
 
-// Enough cards to fill a phone's width at once; the rest follow as the row scrolls near them.
-const FIRST_CARDS = 3;
-const WINDOW_SCREENS = 3;
+// The first card and the last one stand 16 from the row's ends, the cards 8 apart.
+const cardLeft = (index: number) => ROW_INSET + index * CARD_STRIDE;
+const rowWidth = (count: number) => cardLeft(count) - CARD_GAP + ROW_INSET;
 
-const getItemLayout = (_data: ArrayLike<HomeEntry> | null | undefined, index: number) => ({
-  length: CARD_STRIDE,
-  offset: ROW_INSET + CARD_STRIDE * index,
-  index,
-});
+// Often enough to mount the next card before it scrolls into view.
+const SCROLL_EVENT_INTERVAL_MS = 50;
 
 // Drawn again only when its own list or flags change, not when another carousel's list arrives.
 export const HomeCarousel = memo(function HomeCarousel({
@@ -40,28 +46,42 @@ export const HomeCarousel = memo(function HomeCarousel({
   testID,
   ...flags
 }: HomeCarouselProps) {
+  const { width } = useWindowDimensions();
+  const [offset, setOffset] = useState(0);
+  const { first, end } = cardWindow(offset, width, data.length);
+  // Only a scroll that changes which cards are mounted draws the row again.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x } = event.nativeEvent.contentOffset;
+      setOffset((current) => {
+        const now = cardWindow(current, width, data.length);
+        const next = cardWindow(x, width, data.length);
+        return now.first === next.first && now.end === next.end ? current : x;
+      });
+    },
+    [width, data.length],
+  );
   return (
     <View style={styles.carousel} testID={testID}>
       <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <FlatList
+      <ScrollView
         horizontal
-        data={data}
-        keyExtractor={(entry, index) => `${entry.id}-${index}`}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        initialNumToRender={FIRST_CARDS}
-        maxToRenderPerBatch={FIRST_CARDS}
-        windowSize={WINDOW_SCREENS}
-        getItemLayout={getItemLayout}
-        extraData={showsImages}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <TabHomeItem item={item} onPress={onPress} showsImage={showsImages} {...flags} />
-          </View>
-        )}
-      />
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+        contentContainerStyle={[styles.row, { width: rowWidth(data.length) }]}
+      >
+        {data.slice(first, end).map((entry, i) => {
+          const index = first + i;
+          return (
+            <View key={`${entry.id}-${index}`} style={[styles.cell, { left: cardLeft(index) }]}>
+              <TabHomeItem item={entry} onPress={onPress} showsImage={showsImages} {...flags} />
+            </View>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 });
@@ -74,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontWeight: 'bold',
   },
-  // The last card's gap and this inset keep it 16 from the edge, like the first.
-  row: { paddingLeft: ROW_INSET, paddingRight: ROW_INSET - CARD_GAP },
-  cell: { marginRight: CARD_GAP },
+  // The cards sit at fixed places, so that only those near the view need to be there.
+  row: { height: CARD_HEIGHT },
+  cell: { position: 'absolute', top: 0 },
 });

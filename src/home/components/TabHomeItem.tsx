@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { Card, TouchableRipple } from 'react-native-paper';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/useAppTheme';
 import {
@@ -10,6 +11,7 @@ import {
   type HomeEntryFlags,
   type HomeEntryPress,
 } from '../homeEntries';
+import { CardImage } from './CardImage';
 import { CARD_HEIGHT, CARD_WIDTH } from './homeCarouselGeometry';
 
 export interface TabHomeItemProps extends HomeEntryFlags {
@@ -19,38 +21,42 @@ export interface TabHomeItemProps extends HomeEntryFlags {
   showsImage: boolean;
 }
 
-/** A card of a home carousel: the entry's picture only. */
-export function TabHomeItem({ item, onPress, showsImage, ...flags }: TabHomeItemProps) {
-  const { roundness } = useAppTheme();
+/**
+ * A card of a home carousel: the entry's picture only, on an outlined surface. Drawn with plain
+ * views rather than the kit's card, whose elevation and press animations a picture-only card
+ * never shows: a screenful mounts a dozen of these at once.
+ */
+export const TabHomeItem = memo(function TabHomeItem({
+  item,
+  onPress,
+  showsImage,
+  ...flags
+}: TabHomeItemProps) {
+  const { roundness, colors } = useAppTheme();
   const uri = showsImage ? homeEntryImage(item, flags) : undefined;
-  const imageStyle = [styles.image, { borderRadius: roundness }];
+  const rounded = { borderRadius: roundness };
   return (
-    // The pressable carries the role and label: the kit's card would leave them off its touchable.
+    // The pressable carries the role and label, the picture is left out of the accessibility tree.
     <TouchableRipple
-      style={[styles.card, { borderRadius: roundness }]}
+      style={rounded}
       borderless
       onPress={() => onPress(...homeEntryPressValues(item, flags))}
       accessibilityRole="button"
       accessibilityLabel={homeEntryTitle(item)}
     >
-      <Card mode="outlined" style={{ borderRadius: roundness }}>
-        {uri ? (
-          <Image
-            source={{ uri }}
-            resizeMode="contain"
-            style={imageStyle}
-            accessible={false}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={imageStyle} />
-        )}
-      </Card>
+      <View style={[styles.face, rounded, { backgroundColor: colors.surface }]}>
+        {uri ? <CardImage uri={uri} borderRadius={roundness} /> : null}
+        {/* The outline is drawn over the picture's edges, as the kit's outlined card draws it. */}
+        <View
+          pointerEvents="none"
+          style={[styles.outline, rounded, { borderColor: colors.outline }]}
+        />
+      </View>
     </TouchableRipple>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH },
-  image: { height: CARD_HEIGHT, width: '100%' },
+  face: { width: CARD_WIDTH, height: CARD_HEIGHT, overflow: 'hidden' },
+  outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 1 },
 });
