@@ -123,6 +123,36 @@ describe('TabHomeScreen', () => {
     expect(pictures('categories')).toBeGreaterThan(0);
   });
 
+  test('a carousel mounts the cards near its visible part as it scrolls sideways', async () => {
+    const phone = { width: 412, height: 860, scale: 1, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(phone);
+    await showHome(STUDENT);
+    const titles = cached.courses().map((course) => course.title);
+    expect(titles.length).toBeGreaterThan(6);
+    // Two cards fill the width; the next one waits just beyond the edge.
+    expect(cardLabels('courses')).toEqual(titles.slice(0, 3));
+
+    const [row] = hostsOf(
+      screen.getByTestId('carousel-courses') as unknown as HostNode,
+      'RCTScrollView',
+    );
+    const rowWidth = 16 + titles.length * 198 + 8;
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(row, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: phone.width, height: 126 },
+          contentSize: { width: rowWidth, height: 126 },
+        },
+      });
+    // Three cards on: those partly in view and one more on each side.
+    await scrollTo(3 * 198);
+    expect(cardLabels('courses')).toEqual(titles.slice(1, 6));
+    // At the end the first cards are gone.
+    await scrollTo(rowWidth - phone.width);
+    expect(cardLabels('courses')).toEqual(titles.slice(-4));
+  });
+
   test.each([
     {
       kind: 'coursesInProgress',
