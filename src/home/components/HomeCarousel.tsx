@@ -67,6 +67,7 @@ export const HomeCarousel = memo(function HomeCarousel({
         {title}
       </Text>
       <ScrollView
+        testID={testID && `${testID}-row`}
         horizontal
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { coursesService } from '../../courses/coursesService';
@@ -132,10 +132,7 @@ describe('TabHomeScreen', () => {
     // Two cards fill the width; the next one waits just beyond the edge.
     expect(cardLabels('courses')).toEqual(titles.slice(0, 3));
 
-    const [row] = hostsOf(
-      screen.getByTestId('carousel-courses') as unknown as HostNode,
-      'RCTScrollView',
-    );
+    const row = screen.getByTestId('carousel-courses-row');
     const rowWidth = 16 + titles.length * 198 + 8;
     const scrollTo = (x: number) =>
       fireEvent.scroll(row, {
@@ -197,12 +194,18 @@ describe('TabHomeScreen', () => {
       );
 
       expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
-      expect(view.routesIn('TabCourses')).toEqual([
-        { name: 'DisciplineByCategoryFromCourseScreen', params: undefined },
-        // The course list beneath titles itself with its discipline.
-        { name: 'CourseListScreen', params: { id: disciplineId, description: expect.any(String) } },
-        { name, params },
-      ]);
+      // The screens beneath are built once the target's first frame is painted.
+      await waitFor(() =>
+        expect(view.routesIn('TabCourses')).toEqual([
+          { name: 'DisciplineByCategoryFromCourseScreen', params: undefined },
+          // The course list beneath titles itself with its discipline.
+          {
+            name: 'CourseListScreen',
+            params: { id: disciplineId, description: expect.any(String) },
+          },
+          { name, params },
+        ]),
+      );
 
       await act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()).toMatchObject({
