@@ -40,8 +40,15 @@ export function courseProgress(db: Db, userId: number | null, courseId: number):
   return progressByCourse(db, userId).get(courseId)?.percent ?? 0;
 }
 
-/** 0 not started, 1 in progress, 2 completed: a course is started once any topic has been touched. */
-export function courseStatus(db: Db, userId: number | null): Map<number, number> {
+/**
+ * 0 not started, 1 in progress, 2 completed: a course is started once any topic has been touched.
+ * Takes the progress the caller already read, since both come from the same walk over the topics.
+ */
+export function courseStatus(
+  db: Db,
+  userId: number | null,
+  progress: Map<number, CourseProgress>,
+): Map<number, number> {
   const touched = new Set(
     all<{ course_id: number }>(
       db,
@@ -52,8 +59,8 @@ export function courseStatus(db: Db, userId: number | null): Map<number, number>
     ).map((row) => row.course_id),
   );
   const result = new Map<number, number>();
-  for (const [courseId, progress] of progressByCourse(db, userId)) {
-    result.set(courseId, progress.done >= progress.total ? 2 : touched.has(courseId) ? 1 : 0);
+  for (const [courseId, { done, total }] of progress) {
+    result.set(courseId, done >= total ? 2 : touched.has(courseId) ? 1 : 0);
   }
   return result;
 }

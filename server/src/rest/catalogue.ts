@@ -17,7 +17,7 @@ export function registerRestCatalogue(app: FastifyInstance, ctx: AppContext): vo
       return reply.code(400).send({ message: 'status deve ser 0, 1 ou 2.' });
     const userId = request.user?.id ?? null;
     const progress = progressByCourse(ctx.db, userId);
-    const statuses = courseStatus(ctx.db, userId);
+    const statuses = courseStatus(ctx.db, userId, progress);
     const courses = all<{
       id: number;
       title: string;
