@@ -11,6 +11,7 @@ import { hasTabCoursesScreens, TabCoursesNavigator } from './TabCoursesNavigator
 import { hasTabHomeScreens, TabHomeNavigator } from './TabHomeNavigator';
 import { hasTabStudyToolsScreens, TabStudyToolsNavigator } from './TabStudyToolsNavigator';
 import type { BottomTabParamList } from '../types';
+import './detachInactiveTabs';
 import { useSignedInStartQueries } from './useSignedInStartQueries';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

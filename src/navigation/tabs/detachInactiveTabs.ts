@@ -1,0 +1,2 @@
+// Native builds detach the tabs not in front already (screens are enabled there by default).
+export {};
