@@ -1,0 +1,2 @@
+// The floor is transformed exactly as the app is.
+module.exports = require('../../../babel.config.js');
