@@ -29,7 +29,7 @@ export function buildWeb({
   const stamp = sourceStamp(
     root,
     buildEnv,
-    project ? [project, 'metro.rules.cjs', 'package-lock.json'] : undefined,
+    project ? [project, 'metro.rules.cjs', 'babel.config.js', 'package-lock.json'] : undefined,
   );
   const what = project ? `the page of ${project}` : 'the web app';
   const fresh =
