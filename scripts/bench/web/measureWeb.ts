@@ -22,8 +22,7 @@ import { signInDemoStudent, storedSessionEntry } from './session';
 
 const TIMEOUT_MS = 30_000;
 const SETTLE_MS = 1000;
-// The signed-out first screen is reported without a budget of its own: first paint is its verdict.
-const BUDGET = { firstPaint: 1.5, home: 1.2, tap: 1.5, heap: 1.15, initialJs: 1 };
+const BUDGET = { firstPaint: 1.5, firstScreen: 1, home: 1.2, tap: 1.5, heap: 1.15, initialJs: 1 };
 
 const texts = ptBR.screens;
 
@@ -154,6 +153,7 @@ function loadFigures(loads: Record<Kind, ColdLoad[]>): Figure[] {
       unit: 'ms',
       app: samples(first, ready),
       floor: samples(floor, ready),
+      ratioBudget: BUDGET.firstScreen,
     }),
     compareToFloor({
       name: 'signed-in home ready',
