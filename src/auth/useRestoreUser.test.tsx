@@ -54,6 +54,8 @@ test.each([
   const { result } = await start();
 
   await waitFor(() => expect(clients.store.getState().auth.user).toMatchObject({ id: 7, cpf }));
+  // Asked for once: by the restore itself, not again when the restored token is drawn.
+  expect(userRequests()).toHaveLength(1);
   expect(userRequests()[0].headers.authorization).toBe('Bearer abc123');
   expect(result.current.userRestoreTried).toBe(true);
   expect(clients.store.getState().auth).toMatchObject({ isSignOut: false, needSignUpConfirmation });

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLazyUserQuery } from '../account/userService';
 import { network } from '../platform/network';
 import { splash } from '../platform/splash';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { restoreStoredToken, setUserRestoreTried } from './authSlice';
+import type { AuthToken } from './types';
 import { useAuth } from './useAuth';
 
 /**
@@ -23,28 +24,43 @@ export function useRestoreUser(resourcesLoaded: boolean) {
     useLazyUserQuery();
   const [restoreEnded, setRestoreEnded] = useState(false);
 
-  const restoreUser = useCallback(async () => {
-    await dispatch(restoreStoredToken());
-  }, [dispatch]);
+  const store = useAppStore();
+  // The token whose user was last asked for: the restore asks at once, and the watcher, which sees
+  // the restored token a render later, does not ask again.
+  const askedFor = useRef<AuthToken | undefined>(undefined);
 
-  // fetchIfInternetReachable: at commit, so that the user request leaves as soon as the restored
-  // token is there rather than a task later.
-  useLayoutEffect(() => {
-    let superseded = false;
-    void (async () => {
+  const fetchIfInternetReachable = useCallback(
+    async (held: AuthToken | undefined, superseded: () => boolean) => {
       const reachable = await network.isInternetReachable();
-      if (superseded) return;
+      if (superseded()) return;
       if (!reachable) {
         dispatch(setUserRestoreTried(true));
         setRestoreEnded(true);
-      } else if (token) {
+      } else if (held && held !== askedFor.current) {
+        askedFor.current = held;
         fetchUser();
       }
-    })();
+    },
+    [dispatch, fetchUser],
+  );
+
+  const restoreUser = useCallback(async () => {
+    await dispatch(restoreStoredToken());
+    const restored = store.getState().auth.token;
+    if (restored) {
+      await fetchIfInternetReachable(restored, () => store.getState().auth.token !== restored);
+    }
+  }, [dispatch, store, fetchIfInternetReachable]);
+
+  // Run at the first show and whenever the token changes; at commit, so that the user request
+  // leaves as soon as the token is there rather than a task later.
+  useLayoutEffect(() => {
+    let superseded = false;
+    void fetchIfInternetReachable(token, () => superseded);
     return () => {
       superseded = true;
     };
-  }, [token, dispatch, fetchUser]);
+  }, [token, fetchIfInternetReachable]);
 
   // handleUserRestore
   useEffect(() => {
