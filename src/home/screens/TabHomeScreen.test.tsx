@@ -103,6 +103,22 @@ describe('TabHomeScreen', () => {
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
+  test('an empty featured-topics list still shows its title, over a row without cards', async () => {
+    await addFault(local.server.url, {
+      path: '/rest/topics',
+      status: 200,
+      body: { count: 0, next: null, previous: null, results: [] },
+    });
+    await openHome(NEWCOMER);
+
+    await screen.findByText('Categorias');
+    expect(headings()).toEqual(['Tavirel recomenda', 'Cursos', 'Disciplinas', 'Categorias']);
+    expect(within(screen.getByTestId('carousel-featuredTopics')).queryAllByRole('button')).toEqual(
+      [],
+    );
+    expect(cardLabels('courses').length).toBeGreaterThan(0);
+  });
+
   test('a carousel far below the visible page loads its pictures once the page scrolls near it', async () => {
     const phone = { width: 412, height: 500, scale: 1, fontScale: 1 };
     jest.spyOn(Dimensions, 'get').mockReturnValue(phone);
