@@ -333,7 +333,8 @@ test.each([
     await fireEvent.press(rows()[0]);
 
     expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
-    expect(view.routesIn('TabCourses')).toEqual([...coursesBelow, target]);
+    // The screens beneath are built once the target's first frame is painted.
+    await waitFor(() => expect(view.routesIn('TabCourses')).toEqual([...coursesBelow, target]));
     await act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()).toMatchObject(coursesBelow[1]);
     await act(() => navigationRef.goBack());
