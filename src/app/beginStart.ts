@@ -1,9 +1,6 @@
 import { beginStoredTokenRead } from '../auth/storedTokenRead';
 import { preloadSignedInArea } from '../navigation/SignedInArea';
 import { network } from '../platform/network';
-// Its listener sends the signed-in start queries as soon as the user answer opens the area: in the
-// first bundle it is there whether or not the signed-in area's code has been evaluated by then.
-import '../navigation/tabs/useSignedInStartQueries';
 
 /**
  * Starts what the session restore waits on while the first screen is still being built: the
