@@ -1,6 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
-
-import { linkingConfig, pathForState } from './linking';
+import { linking, linkingConfig, pathForState, stateForPath } from './linking';
 
 const publicScreen = (name: string, params: object) => ({
   routes: [
@@ -25,20 +23,39 @@ test.each([
     }),
   ],
 ])('%s opens its screen above the onboarding', (path, state) => {
-  expect(getStateFromPath(path, linkingConfig)).toMatchObject(state);
+  expect(stateForPath(path)).toMatchObject(state);
 });
 
 test.each(['/cursos/anatomia', '/check/email/', '/check/email/abc/extra', '/password/reset/t0k3n'])(
   '%s matches no pattern and opens NotFoundScreen',
   (path) => {
-    expect(getStateFromPath(path, linkingConfig)?.routes).toEqual([
+    expect(stateForPath(path)?.routes).toEqual([
       expect.objectContaining({ name: 'NotFoundScreen' }),
     ]);
   },
 );
 
+test('the app reads addresses with the same reader', () => {
+  expect(linking.getStateFromPath).toBe(stateForPath);
+});
+
+// Its first call builds a collator, a long pause on the start's first render.
+test.each(['/inicio', '/check/email/abc', '/cursos/curso/anatomia', '/nada'])(
+  '%s is read without comparing locale strings',
+  (path) => {
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      expect(stateForPath(path)).toBeDefined();
+      expect(pathForState(stateForPath(path)!, linkingConfig)).toBe(path);
+      expect(compare).not.toHaveBeenCalled();
+    } finally {
+      compare.mockRestore();
+    }
+  },
+);
+
 test('the site root opens the area the session chooses', () => {
-  expect(getStateFromPath('/', linkingConfig)).toBeUndefined();
+  expect(stateForPath('/')).toBeUndefined();
 });
 
 describe('the address shown for a state', () => {
@@ -77,7 +94,7 @@ describe('the address shown for a state', () => {
 
 describe('signed-in addresses', () => {
   const focused = (path: string) => {
-    let state = getStateFromPath(path, linkingConfig) as
+    let state = stateForPath(path) as
       { routes: { name: string; params?: object; state?: unknown }[]; index?: number } | undefined;
     let route;
     while (state) {

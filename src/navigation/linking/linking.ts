@@ -11,21 +11,53 @@ import { signedInScreens } from './linkingScreens';
 import type { RootStackParamList } from '../types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
-export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+const PUBLIC_FIRST_SCREEN = 'OnboardingScreen';
+
+const publicScreens = {
+  CheckedEmailScreen: 'check/email/:token',
+  ResetPasswordUnauthenticatedScreen: 'password/reset/:token/email/:email',
+};
+
+/** The paths alone: what an address is read with. */
+const pathConfig: Config = {
   screens: {
-    PublicNavigator: {
-      // A link opened at start still leaves the onboarding beneath its screen.
-      initialRouteName: 'OnboardingScreen',
-      screens: {
-        CheckedEmailScreen: 'check/email/:token',
-        ResetPasswordUnauthenticatedScreen: 'password/reset/:token/email/:email',
-      },
-    },
+    PublicNavigator: { screens: publicScreens },
     ...signedInScreens,
     NotFoundScreen: '*',
   },
 };
+
+/** The paths, and the screen a link into the public area opens above (a link while running). */
+export const linkingConfig: Config = {
+  screens: {
+    ...pathConfig.screens,
+    PublicNavigator: { initialRouteName: PUBLIC_FIRST_SCREEN, screens: publicScreens },
+  },
+};
+
+type ResultState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** A link into the public area, opened at start, still leaves the onboarding beneath its screen. */
+function withOnboardingBeneath(state: ResultState | undefined): ResultState | undefined {
+  const area = state?.routes[0];
+  if (!state || area?.name !== 'PublicNavigator' || !area.state) return state;
+  const { routes } = area.state;
+  if (routes[0]?.name === PUBLIC_FIRST_SCREEN) return state;
+  const beneath = [{ name: PUBLIC_FIRST_SCREEN }, ...routes];
+  const inner = { ...area.state, index: beneath.length - 1, routes: beneath };
+  return { ...state, routes: [{ ...area, state: inner }, ...state.routes.slice(1)] } as ResultState;
+}
+
+/**
+ * The state an address opens. It is read without the config's initial route, which the navigation
+ * library matches with `localeCompare`: its first call builds a collator, some 15 ms on the
+ * signed-in start's first render.
+ */
+export function stateForPath(path: string): ResultState | undefined {
+  return withOnboardingBeneath(getStateFromPath(path, pathConfig));
+}
 
 type FocusedRoute = AnyState['routes'][number];
 
@@ -62,8 +94,7 @@ export const pathForState: typeof getPathFromState = (state, options) => {
   if (focused?.path) return focused.path.startsWith('/') ? focused.path : `/${focused.path}`;
   for (let shown: AnyState | undefined = state; shown; shown = beneathFocused(shown)) {
     const path = getPathFromState(shown, options);
-    if (focusedRoute(getStateFromPath(path, options))?.name === focusedRoute(shown)?.name)
-      return path;
+    if (focusedRoute(stateForPath(path))?.name === focusedRoute(shown)?.name) return path;
   }
   return '/';
 };
@@ -71,5 +102,6 @@ export const pathForState: typeof getPathFromState = (state, options) => {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   config: linkingConfig,
+  getStateFromPath: stateForPath,
   getPathFromState: pathForState,
 };
