@@ -26,11 +26,7 @@ export function buildWeb({
   const output = join(root, outDir);
   const stampFile = join(output, '..', `.${outDir.split('/').pop()}-stamp`);
   const buildEnv = { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' };
-  const stamp = sourceStamp(
-    root,
-    buildEnv,
-    project ? [project, 'metro.rules.cjs', 'babel.config.js', 'package-lock.json'] : undefined,
-  );
+  const stamp = sourceStamp(root, buildEnv, project ? [project, 'package-lock.json'] : undefined);
   const what = project ? `the page of ${project}` : 'the web app';
   const fresh =
     !force &&

@@ -10,7 +10,6 @@ const INPUTS = [
   'app.config.ts',
   'package-lock.json',
   'metro.config.js',
-  'metro.rules.cjs',
   'babel.config.js',
 ];
 

@@ -12,8 +12,14 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { useFonts } from 'expo-font';
 import { I18n } from 'i18n-js';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, PaperProvider, Text, configureFonts } from 'react-native-paper';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+import {
+  ActivityIndicator,
+  Button,
+  MD3LightTheme,
+  PaperProvider,
+  Text,
+  configureFonts,
+} from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 

@@ -1,2 +1,0 @@
-// The floor is transformed exactly as the app is.
-module.exports = require('../../../babel.config.js');
