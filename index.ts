@@ -1,4 +1,5 @@
 import './src/app/gestureSystem';
+import './src/app/fontLoadStart';
 import { registerRootComponent } from 'expo';
 
 import { AppWrapper } from './src/app/AppWrapper';
