@@ -76,12 +76,25 @@ test.each([
   expect(widths(screen.toJSON() as never).includes(drawerWidth)).toBe(eighty);
 });
 
+test('a drawer opened before the start is idle is built in the frame it opens', async () => {
+  await startSignedIn();
+  expect(screen.queryByRole('button', { name: 'Downloads' })).toBeNull();
+  await fireEvent.press(screen.getAllByRole('button', { name: /^Abrir menu/ })[0]);
+  expect(screen.getByRole('button', { name: 'Downloads' })).toBeOnTheScreen();
+});
+
+test('the closed drawer is built once the start is idle', async () => {
+  await startSignedIn();
+  expect(await screen.findByRole('button', { name: 'Downloads' })).toBeOnTheScreen();
+});
+
 test('a drawer item pressed on the courses tab opens its screen on the home tab, with a back arrow', async () => {
   await startSignedIn();
   await fireEvent.press(screen.getByRole('button', { name: 'Cursos' }));
   expect(await screen.findByRole('header', { name: 'Cursos' })).toBeOnTheScreen();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Downloads' }));
+  await fireEvent.press(screen.getAllByRole('button', { name: /^Abrir menu/ })[0]);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Downloads' }));
 
   expect(await screen.findByRole('header', { name: 'Downloads' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Downloads' })).toBeSelected();

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { memo, useDeferredValue } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -7,19 +11,23 @@ import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from '../types';
 import { useIsTablet } from './useIsTablet';
+import { useOnceIdle } from './useOnceIdle';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const MemoDrawerContent = memo(DrawerContent);
 
 /**
- * The drawer's content is out of sight until the drawer opens: it is built after the first frame
- * of the screens and follows each navigation in a background render, so that neither the start
- * nor a press waits for it.
+ * The drawer's content is out of sight until the drawer opens: it is built once the start has
+ * settled (the first idle moment), or when the drawer opens if that comes first, and follows each
+ * navigation in a background render, so that neither the start's answers nor a press wait for it.
  */
 function DeferredDrawerContent(props: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() !== 'closed';
+  const isBuilt = useOnceIdle(isOpen);
   const deferred = useDeferredValue<DrawerContentComponentProps | undefined>(props, undefined);
-  return deferred ? <MemoDrawerContent {...deferred} /> : null;
+  if (!isBuilt) return null;
+  return <MemoDrawerContent {...(deferred ?? props)} />;
 }
 
 export function DrawerNavigator() {

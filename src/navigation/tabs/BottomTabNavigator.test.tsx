@@ -66,7 +66,10 @@ test('the tabs not in front are built on their first visit and show the lists as
 test.each([
   {
     through: 'a drawer item',
-    open: () => fireEvent.press(screen.getByRole('button', { name: 'Downloads' })),
+    open: async () => {
+      await fireEvent.press(screen.getAllByRole('button', { name: /^Abrir menu/ })[0]);
+      await fireEvent.press(await screen.findByRole('button', { name: 'Downloads' }));
+    },
     shown: () => screen.findByRole('header', { name: 'Downloads' }),
   },
   {
