@@ -5,6 +5,7 @@ import {
 
 import { useEffect } from 'react';
 
+import { afterNextPaint } from '../navigation/afterNextPaint';
 import type { PublicStackParamList } from '../navigation/types';
 import { publicNavigationBarHeader } from './components/PublicNavigationBar';
 import {
@@ -35,8 +36,8 @@ export const signInReplaceAnimation = (
 // A screen that is built later joins this stack with one line.
 export function PublicStackNavigator() {
   const { isSignOut } = useAuth();
-  // Once the first public screen is drawn, the forms it leads to load behind it.
-  useEffect(preloadFormScreens, []);
+  // Once the first public screen is painted, the forms it leads to load behind it.
+  useEffect(() => afterNextPaint(preloadFormScreens), []);
   return (
     <Stack.Navigator
       initialRouteName="OnboardingScreen"
