@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -21,7 +21,7 @@ export interface CarouselProps {
 export function Carousel({ slides }: CarouselProps) {
   const { width } = useWindowDimensions();
   const { colors } = useAppTheme();
-  const list = useRef<FlatList<CarouselSlide>>(null);
+  const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
 
   // Restarts with every change of slide, so a swipe gives the new slide its full time.
@@ -29,7 +29,7 @@ export function Carousel({ slides }: CarouselProps) {
     if (slides.length < 2) return undefined;
     const timer = setTimeout(() => {
       const next = (index + 1) % slides.length;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      list.current?.scrollTo({ x: next * width, animated: true });
       setIndex(next);
     }, CAROUSEL_ADVANCE_MS);
     return () => clearTimeout(timer);
@@ -43,24 +43,19 @@ export function Carousel({ slides }: CarouselProps) {
 
   return (
     <View style={styles.container}>
-      <FlatList
+      {/* Four slides: a plain scroll view draws them without a virtualised list's measuring. */}
+      <ScrollView
         ref={list}
         testID="onboarding-carousel"
-        data={slides}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(slide) => slide.title}
-        getItemLayout={(_data, position) => ({
-          length: width,
-          offset: width * position,
-          index: position,
-        })}
         onMomentumScrollEnd={onSwipeEnd}
-        renderItem={({ item, index: position }) => (
-          <CarouselItem slide={item} width={width} shown={position === index} />
-        )}
-      />
+      >
+        {slides.map((slide, position) => (
+          <CarouselItem key={slide.title} slide={slide} width={width} shown={position === index} />
+        ))}
+      </ScrollView>
       <View
         style={styles.dots}
         importantForAccessibility="no-hide-descendants"
