@@ -36,6 +36,23 @@ test('a first start without a session shows the onboarding, which moves to slide
   a11y.assertClean();
 });
 
+test('a slide scrolled to by hand is marked by its dot', async () => {
+  const { page } = app;
+  await page.goto('/');
+  const carousel = page.getByTestId('onboarding-carousel');
+  await carousel.waitFor();
+  const box = await carousel.boundingBox();
+  assert.ok(box, 'the carousel is laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * 2, 0);
+  const opacityOf = (position: number) =>
+    page
+      .getByTestId(`carousel-dot-${position}`)
+      .evaluate((dot) => Number(getComputedStyle(dot).opacity));
+  await waitUntil('the third dot marked', async () => (await opacityOf(2)) === 1, 2_000);
+  assert.equal(await opacityOf(0), 0.36);
+});
+
 test('"Entrar" opens the sign-in choice without a back arrow; the e-mail form has one that returns', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);

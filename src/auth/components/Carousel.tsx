@@ -35,9 +35,13 @@ export function Carousel({ slides }: CarouselProps) {
     return () => clearTimeout(timer);
   }, [index, slides.length, width]);
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // A slide counts as shown once the row rests on it: the web sends no end of a swipe's momentum,
+  // and an offset between two slides belongs to a move still under way.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    const offset = event.nativeEvent.contentOffset.x;
+    const shown = Math.round(offset / width);
+    if (Math.abs(offset - shown * width) > 1) return;
     setIndex(Math.min(Math.max(shown, 0), slides.length - 1));
   };
 
@@ -50,7 +54,8 @@ export function Carousel({ slides }: CarouselProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwipeEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         {slides.map((slide, position) => (
           <CarouselItem key={slide.title} slide={slide} width={width} shown={position === index} />

@@ -41,15 +41,19 @@ test('the carousel moves on every 5 s and starts again after the last slide', as
   expect(dotOpacities()).toEqual([1, 0.36, 0.36, 0.36]);
 });
 
-test('a swipe shows its slide and the dot follows', async () => {
+test.each([
+  ['the slide it rests on', 2, [0.36, 0.36, 1, 0.36]],
+  ['the first slide still, halfway to the next', 0.5, [1, 0.36, 0.36, 0.36]],
+  ['the last slide, past the end', 4, [0.36, 0.36, 0.36, 1]],
+])('a swipe marks %s', async (_case, slides, opacities) => {
   await renderWithProviders(<PublicStackNavigator />);
   const { width } = Dimensions.get('window');
 
-  await fireEvent(screen.getByTestId('onboarding-carousel'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+  await fireEvent.scroll(screen.getByTestId('onboarding-carousel'), {
+    nativeEvent: { contentOffset: { x: width * slides, y: 0 } },
   });
 
-  expect(dotOpacities()).toEqual([0.36, 0.36, 1, 0.36]);
+  expect(dotOpacities()).toEqual(opacities);
 });
 
 test.each([
