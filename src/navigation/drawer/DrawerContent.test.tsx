@@ -8,6 +8,7 @@ import type { AuthState } from '../../auth/authSlice';
 import { config } from '../../config';
 import { browserFake, linksFake } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { student } from '../../../test/fixtures/session';
 import { DrawerContent } from './DrawerContent';
 import { navigationBarHeader } from '../header/NavigationBar';
 import { TabHomeStack, tabHomeRoutes } from '../tabs/tabHomeRoutes';
@@ -46,15 +47,7 @@ function TestDrawer() {
   );
 }
 
-const user: User = {
-  avatarUrl: 'avatars/7.png',
-  cpf: '12345678909',
-  createdAt: '2025-01-01T00:00:00Z',
-  email: 'aluna@tavirel.dev',
-  id: 7,
-  name: 'Aluna Tavirel',
-  termsUse: true,
-};
+const user: User = { ...student, avatarUrl: 'avatars/7.png' };
 
 const auth = (change: Partial<AuthState> = {}): AuthState => ({
   isSignOut: false,

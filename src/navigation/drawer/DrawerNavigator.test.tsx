@@ -1,23 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { User } from '../../account/types';
 import { lightTheme } from '../../app/themes';
 import { deviceFake, secureStorageFake } from '../../../test/fakes';
 import { setUpScriptedServer } from '../../../test/loopback';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { student } from '../../../test/fixtures/session';
 import { Navigation } from '../Navigation';
 import { LAST_SIGN_IN_KEY } from '../offlineMode';
 
-const user: User = {
-  avatarUrl: null,
-  cpf: '12345678909',
-  createdAt: '2025-01-01T00:00:00Z',
-  email: 'aluna@tavirel.dev',
-  id: 7,
-  name: 'Aluna Tavirel',
-  termsUse: true,
-};
+const user = student;
 
 const clients = setUpScriptedServer();
 
