@@ -67,9 +67,6 @@ export function makeStore(preloadedState?: Partial<RootState>) {
           sessionReset,
           requestErrorLogger({ quietFailures }),
         ),
-    // Answers notify the screens at the end of the task that delivered them, not at the next
-    // animation frame: a screen waiting on its data draws a frame sooner.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   setupListeners(store.dispatch);
   return store;
