@@ -25,21 +25,24 @@ test('a text typed without accents finds accented titles, and a video found open
   await fireEvent.press(video);
 
   expect(view.focusedIn('BottomTabNavigator')).toBe('TabCourses');
-  expect(view.routesIn('TabCourses')).toEqual([
-    { name: 'DisciplineByCategoryFromCourseScreen', params: undefined },
-    {
-      name: 'CourseListScreen',
-      params: { id: expect.any(Number), description: expect.any(String) },
-    },
-    {
-      name: 'ClassroomScreen',
-      params: {
-        url: 'anatomia-cardiovascular',
-        currentTopic: expect.objectContaining({ course: 'anatomia-cardiovascular' }),
-        description: '',
+  // The screens beneath are built once the target's first frame is painted.
+  await waitFor(() =>
+    expect(view.routesIn('TabCourses')).toEqual([
+      { name: 'DisciplineByCategoryFromCourseScreen', params: undefined },
+      {
+        name: 'CourseListScreen',
+        params: { id: expect.any(Number), description: expect.any(String) },
       },
-    },
-  ]);
+      {
+        name: 'ClassroomScreen',
+        params: {
+          url: 'anatomia-cardiovascular',
+          currentTopic: expect.objectContaining({ course: 'anatomia-cardiovascular' }),
+          description: '',
+        },
+      },
+    ]),
+  );
 });
 
 test('the type chip narrows the results to that type', async () => {
