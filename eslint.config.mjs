@@ -89,6 +89,17 @@ export default tseslint.config(
     },
   },
   {
+    // A navigator requires a screen's module when the screen is first shown, so that a start
+    // runs the code of the screens it draws and not of every screen the app has.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['/screens/', 'Navigator$', '/formScreens$', '/NavigationBar$'] },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs', 'jest.config.js', 'metro.config.js', 'babel.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -7,7 +7,7 @@ type Forms = typeof FormScreens;
 
 // They come in the bundle of everything the first screen does not draw; the first import loads it,
 // the others share it.
-const loadForms = () => import('../navigation/laterBundle');
+const loadForms = () => import('../navigation/laterBundle').then((bundle) => bundle.formScreens());
 
 // The forms load in the time a person takes to press a button, so nothing stands in for them.
 const Blank = () => null;

@@ -4,7 +4,7 @@ import { onDemand } from '../components/onDemand';
 // On the web the signed-in area comes in the bundle of everything the first screen does not draw,
 // so a start without a session draws sooner.
 const signedInArea = onDemand(
-  () => import('./laterBundle').then((module) => module.DrawerNavigator),
+  () => import('./laterBundle').then((bundle) => bundle.drawerNavigator()),
   StartSplash,
 );
 

@@ -12,6 +12,6 @@ function rootScreen<P extends object>(
   return onDemand(() => import('./laterBundle').then(pick), LoadingView).View;
 }
 
-export const SummaryScreen = rootScreen((bundle) => bundle.SummaryScreen);
-export const TextTopicScreen = rootScreen((bundle) => bundle.TextTopicScreen);
-export const FullscreenImageScreen = rootScreen((bundle) => bundle.FullscreenImageScreen);
+export const SummaryScreen = rootScreen((bundle) => bundle.summaryScreen());
+export const TextTopicScreen = rootScreen((bundle) => bundle.textTopicScreen());
+export const FullscreenImageScreen = rootScreen((bundle) => bundle.fullscreenImageScreen());

@@ -1,8 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProfileScreen } from '../../account/screens/ProfileScreen';
-import { NotificationsScreen } from '../../notifications/screens/NotificationsScreen';
-import { DownloadsTabStackNavigator } from '../tabs/DownloadsTabStackNavigator';
 import type { DrawerStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<DrawerStackParamList>();
@@ -12,14 +9,20 @@ export const drawerStackRoutes = [
   <Stack.Screen
     key="DownloadsScreen"
     name="DownloadsScreen"
-    component={DownloadsTabStackNavigator}
+    getComponent={() => require('../tabs/DownloadsTabStackNavigator').DownloadsTabStackNavigator}
   />,
   <Stack.Screen
     key="NotificationsScreen"
     name="NotificationsScreen"
-    component={NotificationsScreen}
+    getComponent={() =>
+      require('../../notifications/screens/NotificationsScreen').NotificationsScreen
+    }
   />,
-  <Stack.Screen key="ProfileScreen" name="ProfileScreen" component={ProfileScreen} />,
+  <Stack.Screen
+    key="ProfileScreen"
+    name="ProfileScreen"
+    getComponent={() => require('../../account/screens/ProfileScreen').ProfileScreen}
+  />,
 ];
 
 export const drawerStackRouteNames = new Set<string>(

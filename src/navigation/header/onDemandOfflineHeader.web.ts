@@ -7,7 +7,7 @@ import { onDemand } from '../../components/onDemand';
 // everything the first screen does not draw; the offline area, which loads that bundle for its
 // tabs anyway, draws its header as soon as it is there.
 const header = onDemand<NativeStackHeaderProps>(
-  () => import('../laterBundle').then((bundle) => bundle.offlineAreaHeader),
+  () => import('../laterBundle').then((bundle) => bundle.offlineHeader()),
   () => null,
 );
 

@@ -2,8 +2,6 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppTheme } from '../../app/useAppTheme';
-import { SummaryByCourseDownloadedScreen } from '../../downloads/screens/SummaryByCourseDownloadedScreen';
-import { VideoByCourseDownloadedScreen } from '../../downloads/screens/VideoByCourseDownloadedScreen';
 import { t } from '../../locale/i18n';
 import type {
   DownloadsSummaryStackParamList,
@@ -20,14 +18,19 @@ const videoRoutes = [
   <VideoStack.Screen
     key="VideoByCourseDownloadedScreen"
     name="VideoByCourseDownloadedScreen"
-    component={VideoByCourseDownloadedScreen}
+    getComponent={() =>
+      require('../../downloads/screens/VideoByCourseDownloadedScreen').VideoByCourseDownloadedScreen
+    }
   />,
 ];
 const summaryRoutes = [
   <SummaryStack.Screen
     key="SummaryByCourseDownloadedScreen"
     name="SummaryByCourseDownloadedScreen"
-    component={SummaryByCourseDownloadedScreen}
+    getComponent={() =>
+      require('../../downloads/screens/SummaryByCourseDownloadedScreen')
+        .SummaryByCourseDownloadedScreen
+    }
   />,
 ];
 

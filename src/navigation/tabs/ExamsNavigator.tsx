@@ -1,14 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { ExamScreen } from '../../exams/screens/ExamScreen';
-import { CompletedExamScreen } from '../../exams/screens/CompletedExamScreen';
-import { DisciplineByCategoryFromExamScreen } from '../../exams/screens/DisciplineByCategoryFromExamScreen';
-import { ExamByCourseScreen } from '../../exams/screens/ExamByCourseScreen';
-import { ExamFeedbackScreen } from '../../exams/screens/ExamFeedbackScreen';
-import { ExamInProgressScreen } from '../../exams/screens/ExamInProgressScreen';
-import { ExamResultScreen } from '../../exams/screens/ExamResultScreen';
-import { ExamStatusScreen } from '../../exams/screens/ExamStatusScreen';
 import { t } from '../../locale/i18n';
 import { navigationBarHeader } from '../header/NavigationBar';
 import type { ExamsStackParamList } from '../types';
@@ -21,44 +13,55 @@ const examsTitle = (key: 'available' | 'inProgress' | 'concluded') => () => ({
 
 /** The exam screens that exist; a screen joins with one line here. */
 const examsRoutes: ReactElement[] = [
-  <Stack.Screen key="ExamStatusScreen" name="ExamStatusScreen" component={ExamStatusScreen} />,
+  <Stack.Screen
+    key="ExamStatusScreen"
+    name="ExamStatusScreen"
+    getComponent={() => require('../../exams/screens/ExamStatusScreen').ExamStatusScreen}
+  />,
   <Stack.Screen
     key="DisciplineByCategoryFromExamScreen"
     name="DisciplineByCategoryFromExamScreen"
-    component={DisciplineByCategoryFromExamScreen}
+    getComponent={() =>
+      require('../../exams/screens/DisciplineByCategoryFromExamScreen')
+        .DisciplineByCategoryFromExamScreen
+    }
     options={examsTitle('available')}
   />,
   <Stack.Screen
     key="ExamByCourseScreen"
     name="ExamByCourseScreen"
-    component={ExamByCourseScreen}
+    getComponent={() => require('../../exams/screens/ExamByCourseScreen').ExamByCourseScreen}
     options={examsTitle('available')}
   />,
   <Stack.Screen
     key="ExamInProgressScreen"
     name="ExamInProgressScreen"
-    component={ExamInProgressScreen}
+    getComponent={() => require('../../exams/screens/ExamInProgressScreen').ExamInProgressScreen}
     options={examsTitle('inProgress')}
   />,
   <Stack.Screen
     key="CompletedExamScreen"
     name="CompletedExamScreen"
-    component={CompletedExamScreen}
+    getComponent={() => require('../../exams/screens/CompletedExamScreen').CompletedExamScreen}
     options={examsTitle('concluded')}
   />,
   <Stack.Screen
     key="ExamFeedbackScreen"
     name="ExamFeedbackScreen"
-    component={ExamFeedbackScreen}
+    getComponent={() => require('../../exams/screens/ExamFeedbackScreen').ExamFeedbackScreen}
     options={examsTitle('concluded')}
   />,
   <Stack.Screen
     key="ExamResultScreen"
     name="ExamResultScreen"
-    component={ExamResultScreen}
+    getComponent={() => require('../../exams/screens/ExamResultScreen').ExamResultScreen}
     options={examsTitle('concluded')}
   />,
-  <Stack.Screen key="ExamScreen" name="ExamScreen" component={ExamScreen} />,
+  <Stack.Screen
+    key="ExamScreen"
+    name="ExamScreen"
+    getComponent={() => require('../../exams/screens/ExamScreen').ExamScreen}
+  />,
 ];
 
 export function ExamsNavigator() {

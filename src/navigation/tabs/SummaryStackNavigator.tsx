@@ -2,8 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { t } from '../../locale/i18n';
-import { DisciplineByCategoryFromSummaryScreen } from '../../summaries/screens/DisciplineByCategoryFromSummaryScreen';
-import { SummaryByCourseScreen } from '../../summaries/screens/SummaryByCourseScreen';
 import { navigationBarHeader } from '../header/NavigationBar';
 import type { SummaryStackParamList } from '../types';
 
@@ -14,12 +12,17 @@ const summaryRoutes: ReactElement[] = [
   <Stack.Screen
     key="DisciplineByCategoryFromSummaryScreen"
     name="DisciplineByCategoryFromSummaryScreen"
-    component={DisciplineByCategoryFromSummaryScreen}
+    getComponent={() =>
+      require('../../summaries/screens/DisciplineByCategoryFromSummaryScreen')
+        .DisciplineByCategoryFromSummaryScreen
+    }
   />,
   <Stack.Screen
     key="SummaryByCourseScreen"
     name="SummaryByCourseScreen"
-    component={SummaryByCourseScreen}
+    getComponent={() =>
+      require('../../summaries/screens/SummaryByCourseScreen').SummaryByCourseScreen
+    }
   />,
 ];
 

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { TabCoursesInProgressScreen } from '../../courses/screens/TabCoursesInProgressScreen';
 import { t } from '../../locale/i18n';
 import { navigationBarHeader } from '../header/NavigationBar';
 import type { TabCoursesInProgressStackParamList } from '../types';
@@ -12,7 +11,9 @@ const tabCoursesInProgressRoutes: ReactElement[] = [
   <Stack.Screen
     key="TabCoursesInProgressScreen"
     name="TabCoursesInProgressScreen"
-    component={TabCoursesInProgressScreen}
+    getComponent={() =>
+      require('../../courses/screens/TabCoursesInProgressScreen').TabCoursesInProgressScreen
+    }
   />,
 ];
 

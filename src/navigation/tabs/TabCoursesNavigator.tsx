@@ -3,12 +3,6 @@ import {
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
 
-import { ClassroomScreen } from '../../classroom/screens/ClassroomScreen';
-import { CourseListScreen } from '../../courses/screens/CourseListScreen';
-import { CourseSummaryScreen } from '../../courses/screens/CourseSummaryScreen';
-import { DisciplineByCategoryFromCourseScreen } from '../../courses/screens/DisciplineByCategoryFromCourseScreen';
-import { QuestionTopicScreen } from '../../classroom/screens/QuestionTopicScreen';
-import { QuizTopicScreen } from '../../classroom/screens/QuizTopicScreen';
 import { t } from '../../locale/i18n';
 import { navigationBarHeader } from '../header/NavigationBar';
 import { ScreenBuiltAfterFirstFrame } from './ScreenBuiltAfterFirstFrame';
@@ -30,32 +24,39 @@ const tabCoursesRoutes = [
   <Stack.Screen
     key="DisciplineByCategoryFromCourseScreen"
     name="DisciplineByCategoryFromCourseScreen"
-    component={DisciplineByCategoryFromCourseScreen}
+    getComponent={() =>
+      require('../../courses/screens/DisciplineByCategoryFromCourseScreen')
+        .DisciplineByCategoryFromCourseScreen
+    }
   />,
   <Stack.Screen
     key="CourseListScreen"
     name="CourseListScreen"
-    component={CourseListScreen}
+    getComponent={() => require('../../courses/screens/CourseListScreen').CourseListScreen}
     options={({ route }) => ({ title: route.params.description })}
   />,
   <Stack.Screen
     key="CourseSummaryScreen"
     name="CourseSummaryScreen"
-    component={CourseSummaryScreen}
+    getComponent={() => require('../../courses/screens/CourseSummaryScreen').CourseSummaryScreen}
     options={({ route }) => ({ title: route.params.description })}
   />,
   <Stack.Screen
     key="ClassroomScreen"
     name="ClassroomScreen"
-    component={ClassroomScreen}
+    getComponent={() => require('../../classroom/screens/ClassroomScreen').ClassroomScreen}
     options={({ route }) => ({ title: route.params.description })}
   />,
   <Stack.Screen
     key="QuestionTopicScreen"
     name="QuestionTopicScreen"
-    component={QuestionTopicScreen}
+    getComponent={() => require('../../classroom/screens/QuestionTopicScreen').QuestionTopicScreen}
   />,
-  <Stack.Screen key="QuizTopicScreen" name="QuizTopicScreen" component={QuizTopicScreen} />,
+  <Stack.Screen
+    key="QuizTopicScreen"
+    name="QuizTopicScreen"
+    getComponent={() => require('../../classroom/screens/QuizTopicScreen').QuizTopicScreen}
+  />,
 ];
 
 export const hasTabCoursesScreens = tabCoursesRoutes.length > 0;

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../locale/i18n';
-import { TabStudyToolsScreen } from '../../summaries/screens/TabStudyToolsScreen';
-import { ExamsNavigator } from './ExamsNavigator';
 import { navigationBarHeader } from '../header/NavigationBar';
 import { hasSummaryScreens, SummaryStackNavigator } from './SummaryStackNavigator';
 import type { TabStudyToolsStackParamList } from '../types';
@@ -14,13 +12,13 @@ const tabStudyToolsRoutes = [
   <Stack.Screen
     key="TabStudyToolsScreen"
     name="TabStudyToolsScreen"
-    component={TabStudyToolsScreen}
+    getComponent={() => require('../../summaries/screens/TabStudyToolsScreen').TabStudyToolsScreen}
     options={() => ({ title: t('screens.tabStudyTools.title') })}
   />,
   <Stack.Screen
     key="ExamsStackNavigator"
     name="ExamsStackNavigator"
-    component={ExamsNavigator}
+    getComponent={() => require('./ExamsNavigator').ExamsNavigator}
     options={{ headerShown: false }}
   />,
   ...(hasSummaryScreens

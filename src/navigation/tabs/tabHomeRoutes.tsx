@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ResetPasswordAuthenticatedScreen } from '../../auth/screens/ResetPasswordAuthenticatedScreen';
 import { TabHomeScreen } from '../../home/screens/TabHomeScreen';
 import { t } from '../../locale/i18n';
-import { SearchScreen } from '../../search/screens/SearchScreen';
 import { DrawerStackNavigator, drawerStackRoutes } from '../drawer/DrawerStackNavigator';
 import { getHeaderTitle } from '../header/getHeaderTitle';
 import type { TabHomeStackParamList } from '../types';
@@ -22,13 +20,16 @@ export const tabHomeRoutes = [
   <TabHomeStack.Screen
     key="ResetPasswordAuthenticatedScreen"
     name="ResetPasswordAuthenticatedScreen"
-    component={ResetPasswordAuthenticatedScreen}
+    getComponent={() =>
+      require('../../auth/screens/ResetPasswordAuthenticatedScreen')
+        .ResetPasswordAuthenticatedScreen
+    }
     options={() => ({ title: t('screens.resetPassword.title') })}
   />,
   <TabHomeStack.Screen
     key="SearchScreen"
     name="SearchScreen"
-    component={SearchScreen}
+    getComponent={() => require('../../search/screens/SearchScreen').SearchScreen}
     // Drawn as the logo, like the home title.
     options={() => ({ title: t('screens.tabHome.title') })}
   />,
