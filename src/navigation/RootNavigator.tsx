@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { SignUpConfirmationStackNavigator } from '../auth/onDemandFormScreens';
-import { PublicStackNavigator } from '../auth/PublicStackNavigator';
 import { useAuth } from '../auth/useAuth';
 import { FullscreenVideoScreen } from '../classroom/player';
 import { offlineAreaHeader } from './header/onDemandOfflineHeader';
@@ -69,7 +68,12 @@ const rootScreens: Partial<Record<RootRouteName, ReactElement>> = {
     />
   ),
   PublicNavigator: (
-    <Stack.Screen key="PublicNavigator" name="PublicNavigator" component={PublicStackNavigator} />
+    <Stack.Screen
+      key="PublicNavigator"
+      name="PublicNavigator"
+      // A start with a session does not run the public screens' code.
+      getComponent={() => require('../auth/PublicStackNavigator').PublicStackNavigator}
+    />
   ),
   NotFoundScreen: (
     <Stack.Screen

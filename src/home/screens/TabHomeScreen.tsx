@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { ErrorState, retryOfFailed } from '../../components/ErrorState';
 import { ListSkeleton } from '../../components/ListSkeleton';
@@ -8,7 +8,9 @@ import { useGetCoursesQuery } from '../../courses/coursesService';
 import { useGetDisciplinesQuery } from '../../courses/disciplinesService';
 import { useGetTopicsQuery } from '../../courses/topicsService';
 import { t } from '../../locale/i18n';
+import { prepareCourseScreens } from '../../navigation/tabs/TabCoursesNavigator';
 import type { TabHomeStackScreenProps } from '../../navigation/types';
+import { whenIdle } from '../../navigation/whenIdle';
 import { HomeCarousel } from '../components/HomeCarousel';
 import { HomeCarouselSkeleton } from '../components/HomeCarouselSkeleton';
 import { homeCarousels } from '../homeCarousels';
@@ -39,7 +41,10 @@ export function TabHomeScreen({ navigation }: TabHomeStackScreenProps<'TabHomeSc
   // that failed (the snackbar has said so) stops the page until a retry, which sends again
   // every list that failed.
   const retry = retryOfFailed([categoriesQuery, coursesQuery, disciplinesQuery, topicsQuery]);
-  if (retry || !carousels?.[0]?.data) {
+  const isDrawn = !retry && carousels?.[0]?.data !== undefined;
+  // The course screens that the cards open get their code ready once the page is there.
+  useEffect(() => (isDrawn ? whenIdle(prepareCourseScreens) : undefined), [isDrawn]);
+  if (!isDrawn) {
     return (
       <Screen>
         {retry ? <ErrorState onRetry={retry} /> : <ListSkeleton rows={6} rowHeight={170} />}

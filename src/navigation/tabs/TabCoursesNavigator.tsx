@@ -19,43 +19,62 @@ function courseScreenHeader(props: NativeStackHeaderProps) {
   );
 }
 
-/** The course screens that exist; a screen joins with one line here. */
+// Each screen's code, run when the screen is first shown or when the home prepares it.
+const courseScreens = {
+  DisciplineByCategoryFromCourseScreen: () =>
+    require('../../courses/screens/DisciplineByCategoryFromCourseScreen')
+      .DisciplineByCategoryFromCourseScreen,
+  CourseListScreen: () => require('../../courses/screens/CourseListScreen').CourseListScreen,
+  CourseSummaryScreen: () =>
+    require('../../courses/screens/CourseSummaryScreen').CourseSummaryScreen,
+  ClassroomScreen: () => require('../../classroom/screens/ClassroomScreen').ClassroomScreen,
+  QuestionTopicScreen: () =>
+    require('../../classroom/screens/QuestionTopicScreen').QuestionTopicScreen,
+  QuizTopicScreen: () => require('../../classroom/screens/QuizTopicScreen').QuizTopicScreen,
+} satisfies Record<keyof TabCoursesStackParamList, () => unknown>;
+
+/**
+ * Runs the course screens' code ahead of a press: the home's cards open them, and a press that
+ * first had to run it would wait for it.
+ */
+export function prepareCourseScreens(): void {
+  Object.values(courseScreens).forEach((load) => load());
+}
+
+/** The course screens that exist; a screen joins with one line here and one above. */
 const tabCoursesRoutes = [
   <Stack.Screen
     key="DisciplineByCategoryFromCourseScreen"
     name="DisciplineByCategoryFromCourseScreen"
-    getComponent={() =>
-      require('../../courses/screens/DisciplineByCategoryFromCourseScreen')
-        .DisciplineByCategoryFromCourseScreen
-    }
+    getComponent={courseScreens.DisciplineByCategoryFromCourseScreen}
   />,
   <Stack.Screen
     key="CourseListScreen"
     name="CourseListScreen"
-    getComponent={() => require('../../courses/screens/CourseListScreen').CourseListScreen}
+    getComponent={courseScreens.CourseListScreen}
     options={({ route }) => ({ title: route.params.description })}
   />,
   <Stack.Screen
     key="CourseSummaryScreen"
     name="CourseSummaryScreen"
-    getComponent={() => require('../../courses/screens/CourseSummaryScreen').CourseSummaryScreen}
+    getComponent={courseScreens.CourseSummaryScreen}
     options={({ route }) => ({ title: route.params.description })}
   />,
   <Stack.Screen
     key="ClassroomScreen"
     name="ClassroomScreen"
-    getComponent={() => require('../../classroom/screens/ClassroomScreen').ClassroomScreen}
+    getComponent={courseScreens.ClassroomScreen}
     options={({ route }) => ({ title: route.params.description })}
   />,
   <Stack.Screen
     key="QuestionTopicScreen"
     name="QuestionTopicScreen"
-    getComponent={() => require('../../classroom/screens/QuestionTopicScreen').QuestionTopicScreen}
+    getComponent={courseScreens.QuestionTopicScreen}
   />,
   <Stack.Screen
     key="QuizTopicScreen"
     name="QuizTopicScreen"
-    getComponent={() => require('../../classroom/screens/QuizTopicScreen').QuizTopicScreen}
+    getComponent={courseScreens.QuizTopicScreen}
   />,
 ];
 
