@@ -112,6 +112,18 @@ test('the notifications item of the drawer shows the unseen count', async () => 
   await item.getByText('3', { exact: true }).waitFor();
 });
 
+test('a screen opened from the drawer names the browser tab, and the home names it again', async () => {
+  const { page } = app;
+  await signInToHome(page);
+  for (const title of ['Perfil', 'Notificações']) {
+    await openDrawer(page);
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+    await waitUntil(`the tab named ${title}`, async () => (await page.title()) === title);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await waitUntil('the tab named after the app', async () => (await page.title()) === 'Tavirel');
+  }
+});
+
 test('the drawer item of the open screen is marked until the home screen is back', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { drawerScreenTitle } from '../header/getHeaderTitle';
 import type { DrawerStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<DrawerStackParamList>();
@@ -29,9 +30,13 @@ export const drawerStackRouteNames = new Set<string>(
   drawerStackRoutes.map((screen) => screen.props.name),
 );
 
-// Its title is drawn by the home stack's header above it.
+// Its title is drawn by the home stack's header above it; the screen's own names the browser tab.
 export function DrawerStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>{drawerStackRoutes}</Stack.Navigator>
+    <Stack.Navigator
+      screenOptions={({ route }) => ({ headerShown: false, title: drawerScreenTitle(route.name) })}
+    >
+      {drawerStackRoutes}
+    </Stack.Navigator>
   );
 }

@@ -2,10 +2,9 @@ import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/nati
 
 import { t } from '../../locale/i18n';
 
-/** The title that the home stack's header shows above the drawer stack. */
-export function getHeaderTitle(route: Partial<Route<string>>): string | undefined {
-  // Before the drawer stack has started, this reads the screen named in the route's params.
-  switch (getFocusedRouteNameFromRoute(route)) {
+/** The title of a screen of the drawer stack: drawn in the home stack's header, and the tab's. */
+export function drawerScreenTitle(name: string | undefined): string | undefined {
+  switch (name) {
     case 'DownloadsScreen':
       return t('screens.downloads.title');
     case 'NotificationsScreen':
@@ -15,4 +14,10 @@ export function getHeaderTitle(route: Partial<Route<string>>): string | undefine
     default:
       return undefined;
   }
+}
+
+/** The title that the home stack's header shows above the drawer stack. */
+export function getHeaderTitle(route: Partial<Route<string>>): string | undefined {
+  // Before the drawer stack has started, this reads the screen named in the route's params.
+  return drawerScreenTitle(getFocusedRouteNameFromRoute(route));
 }
