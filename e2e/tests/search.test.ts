@@ -118,3 +118,24 @@ test('a type chip starts again at its first page; the earlier search comes back 
   );
   assert.deepEqual((await searches())[0], 'videoaula||2');
 });
+
+test('the clear button empties the field and the list and leaves the cursor in the field', async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  await openSearch(page);
+  const field = page.getByPlaceholder('O que você quer estudar hoje?');
+  const clear = page.getByRole('button', { name: 'Limpar a busca' });
+  assert.equal(await clear.count(), 0, 'nothing to clear yet');
+  await field.fill('videoaula');
+  await firstResult(page).waitFor();
+  await a11y.check('SearchScreen with a text');
+  await clearRequestLog(app);
+
+  await clear.click();
+  await waitUntil('the results to go', async () => (await firstResult(page).count()) === 0);
+  assert.equal(await field.inputValue(), '');
+  assert.ok(await field.evaluate((element) => element === document.activeElement));
+  assert.equal(await clear.count(), 0);
+  assert.deepEqual(await searches(), []);
+  a11y.assertClean();
+});

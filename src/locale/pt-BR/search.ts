@@ -2,6 +2,7 @@ export default {
   screens: {
     search: {
       searchbar: 'O que você quer estudar hoje?',
+      clear: 'Limpar a busca',
       filter: 'tipo',
       nothingFound: {
         part1:

@@ -75,8 +75,9 @@ const HEADER_BUTTONS = [
   'Experiências Imersivas',
   'Morvessas',
 ];
-// The bar's icon and the type chips.
-const isHeaderButton = (label: unknown) => HEADER_BUTTONS.includes(String(label));
+const CLEAR = 'Limpar a busca';
+// The bar's icons and the type chips.
+const isHeaderButton = (label: unknown) => [...HEADER_BUTTONS, CLEAR].includes(String(label));
 const chip = (name: string) => screen.getByRole('button', { name });
 const searchBar = () => screen.getByLabelText('O que você quer estudar hoje?');
 const type = (text: string) => fireEvent.changeText(searchBar(), text);
@@ -150,6 +151,25 @@ test('each character typed sends its own search for page 1; clearing the text em
   expect(nothingFound()).toBeNull();
   expect(loading()).toEqual([]);
   expect(searches()).toHaveLength(4);
+});
+
+test('the clear button shows while there is text: it empties the field and the list and asks for nothing', async () => {
+  backend.catalogue = [{ ...wire.course(2), title: 'Ossos do crânio' }];
+  await openSearch();
+  const clearButton = () => screen.queryByRole('button', { name: CLEAR });
+  expect(clearButton()).toBeNull();
+
+  await type('osso');
+  await waitFor(() => expect(rowTitles()).toEqual(['Ossos do crânio']));
+  const pressed = clearButton();
+  expect(pressed).toBeOnTheScreen();
+  await fireEvent.press(pressed!);
+
+  expect(searchBar().props.value).toBe('');
+  expect(rows()).toEqual([]);
+  expect(nothingFound()).toBeNull();
+  expect(clearButton()).toBeNull();
+  expect(searches()).toEqual(['osso||1']);
 });
 
 test('the placeholder shows while the first page is on its way', async () => {

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ListRenderItem, type TextInput } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { IconButton, Searchbar } from 'react-native-paper';
 
 import { keepFirstPage, whenLanded } from '../../api/pagedReads';
 import { useAuth } from '../../auth/useAuth';
@@ -23,8 +23,9 @@ const PER_PAGE = 20;
 
 const renderResult: ListRenderItem<SearchResult> = ({ item }) => <SearchListItem item={item} />;
 
-// A right-hand slot hides the bar's own clear button, which has no text of ours to be announced by;
-// the text is cleared from the keyboard.
+// The bar's own clear button stays in the accessibility tree, unlabelled and invisible, while the
+// field is empty; a right-hand slot hides it, and draws ours only while there is text to clear.
+const hiddenClearIcon = () => null;
 const noClearButton = () => null;
 
 // The kit's own magnifier is drawn as an unlabelled image on the web; this one is decorative,
@@ -126,7 +127,22 @@ export function SearchScreen() {
         icon={searchIcon}
         searchAccessibilityLabel={t('components.navigationBar.searchButtonLabel')}
         onIconPress={() => field.current?.focus()}
-        right={noClearButton}
+        clearIcon={hiddenClearIcon}
+        right={
+          text === ''
+            ? noClearButton
+            : ({ color }: { color: string }) => (
+                <IconButton
+                  icon="close"
+                  iconColor={color}
+                  accessibilityLabel={t('screens.search.clear')}
+                  onPress={() => {
+                    changeText('');
+                    field.current?.focus();
+                  }}
+                />
+              )
+        }
         style={styles.searchBar}
         autoCorrect={false}
         // The screen is opened to type into it.
