@@ -1,5 +1,6 @@
 import './src/app/gestureSystem';
 import './src/app/fontLoadStart';
+import './src/app/interactionScheduling';
 import { registerRootComponent } from 'expo';
 
 import { AppWrapper } from './src/app/AppWrapper';

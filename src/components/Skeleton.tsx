@@ -24,6 +24,8 @@ export function Skeleton({ children, height, width }: SkeletonProps) {
   const window = useWindowDimensions();
   const opacity = useRef(new Animated.Value(1)).current;
 
+  // The pulse runs for as long as the placeholder shows: it is no interaction for deferred work,
+  // such as a list's next rows, to wait on.
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
@@ -31,11 +33,13 @@ export function Skeleton({ children, height, width }: SkeletonProps) {
           toValue: PULSE_LOW_OPACITY,
           duration: PULSE_MS,
           useNativeDriver: useNativeAnimationDriver,
+          isInteraction: false,
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: PULSE_MS,
           useNativeDriver: useNativeAnimationDriver,
+          isInteraction: false,
         }),
       ]),
     );
