@@ -28,6 +28,7 @@ test('the summary document has a title and a close control, and a busy indicator
 
   await page.getByRole('progressbar', { name: 'Abrindo o resumo' }).waitFor();
   assert.ok(await page.getByText('Resumo', { exact: true }).isVisible(), 'the title');
+  assert.equal(await page.title(), 'Resumo', "the browser tab's title");
   await a11y.check('SummaryScreen loading');
 
   release();

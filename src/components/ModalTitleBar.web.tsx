@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../app/useAppTheme';
@@ -11,6 +13,9 @@ const closeIcon = ({ size, color }: { size: number; color: string }) => (
 /** A browser has no system back for a modal screen: the bar gives it a title and a way out. */
 export function ModalTitleBar({ title, closeLabel, onClose }: ModalTitleBarProps) {
   const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  // The browser's tab is named after the screen too.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   return (
     <Appbar.Header style={{ backgroundColor: colors.surface }} statusBarHeight={0}>
       <Appbar.Action
