@@ -115,7 +115,7 @@ test('the notifications item of the drawer shows the unseen count', async () => 
 test('a screen opened from the drawer names the browser tab, and the home names it again', async () => {
   const { page } = app;
   await signInToHome(page);
-  for (const title of ['Perfil', 'Notificações']) {
+  for (const title of ['Perfil', 'Notificações', 'Downloads']) {
     await openDrawer(page);
     await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
     await waitUntil(`the tab named ${title}`, async () => (await page.title()) === title);

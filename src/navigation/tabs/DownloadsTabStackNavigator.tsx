@@ -34,17 +34,18 @@ const summaryRoutes = [
   />,
 ];
 
+// The tabs' screens draw no header of their own; the browser's tab reads the area's title.
+const contentScreenOptions = () => ({ headerShown: false, title: t('screens.downloads.title') });
+
 function VideoStackNavigator() {
   return (
-    <VideoStack.Navigator screenOptions={{ headerShown: false }}>
-      {videoRoutes}
-    </VideoStack.Navigator>
+    <VideoStack.Navigator screenOptions={contentScreenOptions}>{videoRoutes}</VideoStack.Navigator>
   );
 }
 
 function SummaryStackNavigator() {
   return (
-    <SummaryStack.Navigator screenOptions={{ headerShown: false }}>
+    <SummaryStack.Navigator screenOptions={contentScreenOptions}>
       {summaryRoutes}
     </SummaryStack.Navigator>
   );
