@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { scrollToEnd, scrollUntil } from '../support/lists';
-import { clearRequestLog, readRequestLog } from '../support/requestLog';
+import { clearRequestLog, readRequestLog, requestLogQuiet } from '../support/requestLog';
 import { waitUntil } from '../support/wait';
 
 let app: AppSession;
@@ -97,6 +97,8 @@ test('a type chip starts again at its first page; the earlier search comes back 
   await scrollUntil(page, list(page), 'page 2', async () =>
     (await searches()).includes('videoaula||2'),
   );
+  // The wheel's last turn may have reached the end of page 2 as well and asked for page 3.
+  await requestLogQuiet(app);
   await clearRequestLog(app);
 
   await page.getByRole('button', { name: 'Vídeoaulas' }).first().click();
