@@ -25,8 +25,8 @@ const renderResult: ListRenderItem<SearchResult> = ({ item }) => <SearchListItem
 
 // The bar's own clear button stays in the accessibility tree, unlabelled and invisible, while the
 // field is empty; a right-hand slot hides it, and draws ours only while there is text to clear.
-const hiddenClearIcon = () => null;
-const noClearButton = () => null;
+// The hidden one draws no icon either.
+const drawNothing = () => null;
 
 // The kit's own magnifier is drawn as an unlabelled image on the web; this one is decorative,
 // the button around it carries the label.
@@ -127,10 +127,10 @@ export function SearchScreen() {
         icon={searchIcon}
         searchAccessibilityLabel={t('components.navigationBar.searchButtonLabel')}
         onIconPress={() => field.current?.focus()}
-        clearIcon={hiddenClearIcon}
+        clearIcon={drawNothing}
         right={
           text === ''
-            ? noClearButton
+            ? drawNothing
             : ({ color }: { color: string }) => (
                 <IconButton
                   icon="close"
