@@ -23,6 +23,11 @@ const files = readdirSync(join(root, 'e2e', 'tests'))
   .filter((name) => name.endsWith('.test.ts'))
   .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)))
   .map((name) => join('e2e', 'tests', name));
+// With no file, the test runner would look for tests all over the project instead.
+if (files.length === 0) {
+  console.error(`No browser test file name contains ${only.join(' or ')}.`);
+  process.exit(1);
+}
 
 const concurrency = String(Math.max(1, Math.min(6, Math.floor(cpus().length / 2))));
 const result = spawnSync(

@@ -5,6 +5,7 @@ import { getAllDownloadedItems } from '../downloads/downloadsThunks';
 import { reconcileDownloads } from '../downloads/reconcileDownloads';
 import { useAppDispatch } from '../store/hooks';
 import { measured } from './measured';
+import { whenIdle } from './whenIdle';
 import { loadThemeChoice } from '../store/preferencesSlice';
 
 /**
@@ -18,9 +19,10 @@ export function useStartupCalls(restoreUser: () => Promise<void>): void {
   useLayoutEffect(() => {
     void restoreUser();
     void dispatch(loadVideoPlayerPreferences());
-    // The lists come from the record at once; files are checked against it afterwards.
+    // The lists come from the record at once; files are checked against it once the start's
+    // screens are drawn, since listing every stored file would compete with their first frames.
     void measured(getAllDownloadedItems.typePrefix, dispatch(getAllDownloadedItems())).then(() =>
-      measured(reconcileDownloads.typePrefix, dispatch(reconcileDownloads())),
+      whenIdle(() => void measured(reconcileDownloads.typePrefix, dispatch(reconcileDownloads()))),
     );
     void dispatch(loadThemeChoice());
     // Run once: the calls are not repeated when the root re-renders.

@@ -10,7 +10,7 @@ import { useGetTopicsQuery } from '../../courses/topicsService';
 import { t } from '../../locale/i18n';
 import { prepareCourseScreens } from '../../navigation/tabs/TabCoursesNavigator';
 import type { TabHomeStackScreenProps } from '../../navigation/types';
-import { whenIdle } from '../../navigation/whenIdle';
+import { whenIdle } from '../../app/whenIdle';
 import { HomeCarousel } from '../components/HomeCarousel';
 import { HomeCarouselSkeleton } from '../components/HomeCarouselSkeleton';
 import { homeCarousels } from '../homeCarousels';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { whenIdle } from '../whenIdle';
+import { whenIdle } from '../../app/whenIdle';
 
 /**
  * False until the first idle moment after mount, or until `sooner` is first true; true from then
