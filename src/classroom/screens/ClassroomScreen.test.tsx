@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { courseService } from '../../courses/courseService';
@@ -13,7 +14,7 @@ import {
   setUpLocalServer,
   signIn,
 } from '../../../test/loopback';
-import { keepAwakeFake, keyValueStorageFake } from '../../../test/fakes';
+import { keepAwakeFake, keyValueStorageFake, videoFake } from '../../../test/fakes';
 import { renderScreen } from '../../../test/renderScreen';
 import { config } from '../../config';
 import type { TopicSlugs } from '../../navigation/types';
@@ -228,6 +229,35 @@ test('a text row opens its screen; the video stays, and leaving the classroom cl
     currentVideoTopic: undefined,
     currentVideoProps: undefined,
   });
+});
+
+test('a lesson left for another tab or a topic screen stops playing and lets the screen sleep', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const video = findTopic(
+    summary,
+    (entry) => entry.typeId === TopicType.Video && !entry.isFinished,
+  );
+  const text = findTopic(summary, (entry) => entry.typeId === TopicType.Text);
+  const view = await openClassroom(IN_PROGRESS, video.slugs);
+  await waitFor(() => expect(videoFake.shown?.source).toBeDefined(), LOAD);
+  await act(() => videoFake.load());
+  expect(videoFake.pauseRequests).toBe(0);
+  expect(keepAwakeFake.isActive('classroom')).toBe(true);
+
+  await act(() => view.navigationRef.dispatch(CommonActions.navigate('TabHome')));
+  expect(videoFake.pauseRequests).toBe(1);
+  expect(keepAwakeFake.isActive('classroom')).toBe(false);
+
+  await act(() => view.navigationRef.dispatch(CommonActions.navigate('TabCourses')));
+  expect(view.currentRoute()?.name).toBe('ClassroomScreen');
+  expect(keepAwakeFake.isActive('classroom')).toBe(true);
+  // Back in front the lesson waits for the student's own play.
+  expect(videoFake.pauseRequests).toBe(1);
+
+  await tapTopic(text);
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('TextTopicScreen'), LOAD);
+  expect(videoFake.pauseRequests).toBe(2);
+  expect(keepAwakeFake.isActive('classroom')).toBe(false);
 });
 
 test('a web-only topic is shown with "Disponível no site" and cannot be opened', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { Screen } from '../../components/Screen';
 import type { TabCoursesStackScreenProps } from '../../navigation/types';
@@ -17,16 +18,19 @@ export function ClassroomScreen({ route }: TabCoursesStackScreenProps<'Classroom
   // Only the topic the screen was first shown with counts.
   const initialTopic = useRef(route.params.currentTopic).current;
 
-  useEffect(() => {
-    void keepAwake
-      .activate(KEEP_AWAKE_TAG)
-      .catch((error: unknown) => crash.captureException(error));
-    return () => {
+  // Only while the classroom is in front: another tab or a screen above it may let the device sleep.
+  useFocusEffect(
+    useCallback(() => {
       void keepAwake
-        .deactivate(KEEP_AWAKE_TAG)
+        .activate(KEEP_AWAKE_TAG)
         .catch((error: unknown) => crash.captureException(error));
-    };
-  }, []);
+      return () => {
+        void keepAwake
+          .deactivate(KEEP_AWAKE_TAG)
+          .catch((error: unknown) => crash.captureException(error));
+      };
+    }, []),
+  );
 
   // The topic a link or a card names opens on entering; leaving clears the topic and the video.
   useEffect(() => {
