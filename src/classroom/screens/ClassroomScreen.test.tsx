@@ -16,6 +16,7 @@ import {
 } from '../../../test/loopback';
 import { keepAwakeFake, keyValueStorageFake, videoFake } from '../../../test/fakes';
 import { renderScreen } from '../../../test/renderScreen';
+import { lightTheme } from '../../app/themes';
 import { config } from '../../config';
 import type { TopicSlugs } from '../../navigation/types';
 
@@ -420,4 +421,30 @@ test('modules open one at a time, and a newly current topic opens its own module
   expect(moduleButton(video.lesson.title)).toBeExpanded();
   await fireEvent.press(moduleButton(second.title));
   expect(moduleButton(second.lessons[0].title)).not.toBeExpanded();
+});
+
+test('a module or lesson title is in the primary colour while it holds the video, not for being open', async () => {
+  const summary = await syllabusOf(UNTOUCHED.url);
+  const [first] = summary.menu;
+  const video = findTopic(summary, (topic) => topic.typeId === TopicType.Video);
+  const [other] = first.lessons.filter((lesson) => lesson !== video.lesson);
+  await openClassroom(UNTOUCHED);
+  const title = (text: string) =>
+    within(screen.getByRole('button', { name: text })).getByText(text);
+  const { primary, text } = lightTheme.colors;
+
+  await fireEvent.press(screen.getByRole('button', { name: first.title }));
+  await fireEvent.press(screen.getByRole('button', { name: other.title }));
+  expect(screen.getByRole('button', { name: other.title })).toBeExpanded();
+  expect(title(first.title)).toHaveStyle({ color: text });
+  expect(title(other.title)).toHaveStyle({ color: text });
+
+  await fireEvent.press(screen.getByRole('button', { name: video.lesson.title }));
+  await fireEvent.press(
+    screen.getAllByRole('button', { name: new RegExp(`^${video.topic.title}, `) })[0],
+  );
+  await waitFor(() => expect(classroomState().currentVideoProps).toBeDefined(), LOAD);
+  expect(title(first.title)).toHaveStyle({ color: primary });
+  expect(title(video.lesson.title)).toHaveStyle({ color: primary });
+  expect(title(other.title)).toHaveStyle({ color: text });
 });
