@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Screen } from '../../components/Screen';
+import { useCourseSummaryQuery } from '../../courses/courseService';
 import type { TabCoursesStackScreenProps } from '../../navigation/types';
 import { crash } from '../../platform/crash';
 import { keepAwake } from '../../platform/keepAwake';
@@ -12,9 +13,13 @@ import { queryKeyOfSlugs } from '../topicKeys';
 
 const KEEP_AWAKE_TAG = 'classroom';
 
-export function ClassroomScreen({ route }: TabCoursesStackScreenProps<'ClassroomScreen'>) {
+export function ClassroomScreen({
+  navigation,
+  route,
+}: TabCoursesStackScreenProps<'ClassroomScreen'>) {
   const dispatch = useAppDispatch();
-  const { url } = route.params;
+  const { url, description } = route.params;
+  const title = useCourseSummaryQuery({ url }).data?.title;
   // Only the topic the screen was first shown with counts.
   const initialTopic = useRef(route.params.currentTopic).current;
 
@@ -31,6 +36,11 @@ export function ClassroomScreen({ route }: TabCoursesStackScreenProps<'Classroom
       };
     }, []),
   );
+
+  // An address without the course's name (a link typed or shared) takes the syllabus's title.
+  useEffect(() => {
+    if (!description && title) navigation.setParams({ description: title });
+  }, [description, navigation, title]);
 
   // The topic a link or a card names opens on entering; leaving clears the topic and the video.
   useEffect(() => {
