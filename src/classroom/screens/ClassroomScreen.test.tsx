@@ -9,6 +9,7 @@ import { TopicType, type CourseSummary, type Topic } from '../../courses/types';
 import {
   addFault,
   clearRequestLog,
+  delayAnswers,
   FAILURE_BODY,
   requestPaths,
   setUpLocalServer,
@@ -259,6 +260,29 @@ test('a lesson left for another tab or a topic screen stops playing and lets the
   await waitFor(() => expect(view.currentRoute()?.name).toBe('TextTopicScreen'), LOAD);
   expect(videoFake.pauseRequests).toBe(2);
   expect(keepAwakeFake.isActive('classroom')).toBe(false);
+});
+
+test('a topic whose answer comes after the student left for another tab opens on coming back', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const text = findTopic(summary, (entry) => entry.typeId === TopicType.Text);
+  const { course, module, lesson, topic } = text.slugs;
+  await delayAnswers(
+    local.server.url,
+    `/legacy/sala-de-aula/${course}/${module}/${lesson}/${topic}`,
+  );
+  const view = await openClassroom(IN_PROGRESS);
+
+  await tapTopic(text);
+  await act(() => view.navigationRef.dispatch(CommonActions.navigate('TabHome')));
+  const answered = () =>
+    classroomService.endpoints.classroom.select(queryKeyOfSlugs(text.slugs))(local.store.getState())
+      .isSuccess;
+  await waitFor(() => expect(answered()).toBe(true), LOAD);
+  expect(view.currentRoute()?.name).toBe('TabHomeScreen');
+
+  await act(() => view.navigationRef.dispatch(CommonActions.navigate('TabCourses')));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('TextTopicScreen'), LOAD);
+  expect(view.currentRoute()?.params).toMatchObject({ syllabusId: text.topic.syllabusId });
 });
 
 test('a web-only topic is shown with "Disponível no site" and cannot be opened', async () => {
