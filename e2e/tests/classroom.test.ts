@@ -21,6 +21,7 @@ const matching = (log: LoggedRequest[], method: string, path: RegExp) =>
 
 interface VideoState {
   currentTime: number;
+  ended: boolean;
   paused: boolean;
   playbackRate: number;
   src: string;
@@ -29,6 +30,7 @@ interface VideoState {
 const videoState = (page: Page) =>
   page.locator('video').evaluate((video: HTMLVideoElement): VideoState => ({
     currentTime: video.currentTime,
+    ended: video.ended,
     paused: video.paused,
     playbackRate: video.playbackRate,
     src: video.currentSrc,
@@ -159,6 +161,40 @@ test('the rate and source buttons change the running video', async () => {
     'still on "Curso"',
   );
   a11y.assertClean();
+});
+
+test('a lesson left for another tab stops where it was and reports nothing more', async () => {
+  const { page } = app;
+  await signInToHome(page);
+  await openClassroom(page, IN_PROGRESS.title);
+  await openLesson(page, IN_PROGRESS.module, 'Hormônios renais e Diuréticos e função renal');
+  await clearRequestLog(app);
+  await topicRow(page, 'Videoaula: Hormônios renais').click();
+  await waitUntil('the video to play', async () => {
+    const state = await videoState(page).catch(() => undefined);
+    return state !== undefined && !state.paused && state.currentTime > 0.5;
+  });
+
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  // At once: the 8 s clip must not simply have played to its end.
+  await waitUntil('the video to pause', async () => (await videoState(page)).paused, 2_000);
+  const left = await videoState(page);
+  assert.ok(!left.ended && left.currentTime < 4, `paused mid-lesson (${left.currentTime} s)`);
+  // The pause saves the position once; after that the lesson sends nothing.
+  const progressReports = async () =>
+    matching(await requestLog(), 'PUT', /^\/legacy\/(video\/\d+\/atualizar-parada|topico_user\/)/);
+  await waitUntil('the position saved', async () => (await progressReports()).length > 0);
+  await clearRequestLog(app);
+  await page.waitForTimeout(6_000);
+  assert.deepEqual(await progressReports(), [], 'no report while the lesson is left');
+
+  await page.getByRole('tab', { name: 'Cursos' }).click();
+  await page.getByRole('tab', { name: 'Curso', exact: true, selected: true }).waitFor();
+  const back = await videoState(page);
+  assert.ok(back.paused, 'the lesson waits for the student to play it again');
+  assert.equal(back.currentTime, left.currentTime, 'where it was left');
+  assert.equal(back.src, left.src, 'the same lesson');
 });
 
 test('"Começar curso" on an untouched course opens its first topic', async () => {

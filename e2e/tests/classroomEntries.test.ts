@@ -7,7 +7,7 @@ import { signInToHome, startApp, type AppSession } from '../support/app';
 import { accessibilityAudit } from '../support/browser';
 import { topicRow } from '../support/classroom';
 import { SEEDED_LESSON } from '../support/video';
-import { waitForText } from '../support/wait';
+import { waitForText, waitUntil } from '../support/wait';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -101,5 +101,27 @@ test('a course found by search opens its classroom above the course list', async
   await waitForText(page, 'Progresso do curso');
   await a11y.check('ClassroomScreen (from search)');
   await backToCatalogue(page, a11y);
+  a11y.assertClean();
+});
+
+test('a classroom link naming a topic that does not exist says so and opens its lesson, under the course title', async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  await signInToHome(page);
+
+  const missing = ['fisiologia-renal', 'modulo-1-fundamentos', 'reabsorcao-tubular', 'nao-existe'];
+  await page.goto(
+    `/cursos/curso/fisiologia-renal/sala?currentTopic=${encodeURIComponent(missing.join('/'))}`,
+  );
+  await waitForText(page, 'Tópico não encontrado.');
+  await page.getByRole('heading', { name: IN_PROGRESS.title }).first().waitFor();
+  // The address had no course name: the header and the browser tab take the syllabus's title.
+  await waitUntil('the title', async () => (await page.title()) === IN_PROGRESS.title);
+  // The link's lesson is open, and none of its rows is current.
+  const rows = page.getByRole('button', { name: /^Reabsorção tubular na prática, / });
+  await rows.waitFor();
+  assert.equal(await rows.getAttribute('aria-disabled'), null, 'no row is current');
+  await waitForText(page, 'Por favor, selecione uma videoaula.');
+  await a11y.check('ClassroomScreen (topic not found)');
   a11y.assertClean();
 });

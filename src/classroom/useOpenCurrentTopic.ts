@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { TopicType, type ClassroomTopic, type CurrentTopic } from '../courses/types';
@@ -27,6 +27,8 @@ export function useOpenCurrentTopic(onVideoOpened: () => void) {
   // became current count.
   const chosenAt = useMemo(() => (fetchedKey ? Date.now() : 0), [fetchedKey]);
   const handledTimeStamp = useRef<number | undefined>(undefined);
+  const openedTopic = useRef<CurrentTopic | undefined>(undefined);
+  const focused = useIsFocused();
 
   useEffect(() => {
     if (currentTopic?.modelId !== undefined) {
@@ -79,7 +81,11 @@ export function useOpenCurrentTopic(onVideoOpened: () => void) {
   useEffect(() => {
     if (!fetchedKey || !currentData || isFetching || fulfilledTimeStamp === undefined) return;
     if (fulfilledTimeStamp < chosenAt || fulfilledTimeStamp === handledTimeStamp.current) return;
+    // A topic answered after the student left for another tab opens on coming back, not over
+    // that tab; one already open (a question above the classroom) takes its refreshed answer.
+    if (!focused && openedTopic.current !== fetchedKey) return;
     handledTimeStamp.current = fulfilledTimeStamp;
+    openedTopic.current = fetchedKey;
     openTopic(currentData, fetchedKey);
-  }, [chosenAt, currentData, fetchedKey, fulfilledTimeStamp, isFetching, openTopic]);
+  }, [chosenAt, currentData, fetchedKey, focused, fulfilledTimeStamp, isFetching, openTopic]);
 }

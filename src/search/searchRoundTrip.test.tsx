@@ -38,7 +38,8 @@ test('a text typed without accents finds accented titles, and a video found open
         params: {
           url: 'anatomia-cardiovascular',
           currentTopic: expect.objectContaining({ course: 'anatomia-cardiovascular' }),
-          description: '',
+          // A result names no course title: the classroom takes its syllabus's.
+          description: 'Anatomia Cardiovascular',
         },
       },
     ]),

@@ -12,6 +12,8 @@ export class VideoFake {
   /** Every seek, in milliseconds. */
   readonly seeks: number[] = [];
   fullscreenRequests = 0;
+  /** How often the view was asked to pause. */
+  pauseRequests = 0;
   private props?: VideoViewProps;
 
   /** The view drawn now, if any. */
@@ -53,6 +55,7 @@ export class VideoFake {
     this.sources.length = 0;
     this.seeks.length = 0;
     this.fullscreenRequests = 0;
+    this.pauseRequests = 0;
     this.props = undefined;
   }
 
@@ -79,6 +82,9 @@ export function VideoView(props: VideoViewProps) {
     ref,
     () => ({
       seekTo: (positionMillis) => void videoFake.seeks.push(positionMillis),
+      pause: () => {
+        videoFake.pauseRequests += 1;
+      },
       presentFullscreen: () => {
         videoFake.fullscreenRequests += 1;
       },

@@ -44,7 +44,7 @@ export function LessonListItem({
     <List.Accordion
       title={lesson.title}
       titleNumberOfLines={0}
-      titleStyle={isHighlighted ? { color: colors.primary } : null}
+      titleStyle={{ color: isHighlighted ? colors.primary : colors.text }}
       expanded={isExpanded}
       onPress={onPress}
       accessibilityLabel={lesson.title}

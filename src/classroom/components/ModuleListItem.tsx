@@ -48,7 +48,8 @@ export function ModuleListItem({
     <List.Accordion
       title={module.title}
       titleNumberOfLines={0}
-      titleStyle={marked.length > 0 ? { color: colors.primary } : null}
+      // Set both ways: the kit would colour any open group's title as if it held the topic.
+      titleStyle={{ color: marked.length > 0 ? colors.primary : colors.text }}
       expanded={isExpanded}
       onPress={onPress}
       accessibilityLabel={module.title}

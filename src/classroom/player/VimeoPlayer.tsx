@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../locale/i18n';
@@ -54,6 +55,13 @@ export function VimeoPlayer({
   const [loadedUri, setLoadedUri] = useState<string>();
   const loading = source === undefined || loadedUri !== source.uri;
   const { syllabusId } = video;
+  const focused = useIsFocused();
+
+  // A lesson left for another tab or a topic screen stops, and so stops reporting progress; one
+  // that finishes loading while left behind stops too.
+  useEffect(() => {
+    if (!focused) view.current?.pause();
+  }, [focused, loadedUri]);
 
   const onLoad = () => {
     if (source === undefined) return;

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { courseService } from '../../courses/courseService';
@@ -8,13 +9,15 @@ import { TopicType, type CourseSummary, type Topic } from '../../courses/types';
 import {
   addFault,
   clearRequestLog,
+  delayAnswers,
   FAILURE_BODY,
   requestPaths,
   setUpLocalServer,
   signIn,
 } from '../../../test/loopback';
-import { keepAwakeFake, keyValueStorageFake } from '../../../test/fakes';
+import { keepAwakeFake, keyValueStorageFake, videoFake } from '../../../test/fakes';
 import { renderScreen } from '../../../test/renderScreen';
+import { lightTheme } from '../../app/themes';
 import { config } from '../../config';
 import type { TopicSlugs } from '../../navigation/types';
 
@@ -230,6 +233,58 @@ test('a text row opens its screen; the video stays, and leaving the classroom cl
   });
 });
 
+test('a lesson left for another tab or a topic screen stops playing and lets the screen sleep', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const video = findTopic(
+    summary,
+    (entry) => entry.typeId === TopicType.Video && !entry.isFinished,
+  );
+  const text = findTopic(summary, (entry) => entry.typeId === TopicType.Text);
+  const view = await openClassroom(IN_PROGRESS, video.slugs);
+  await waitFor(() => expect(videoFake.shown?.source).toBeDefined(), LOAD);
+  await act(() => videoFake.load());
+  expect(videoFake.pauseRequests).toBe(0);
+  expect(keepAwakeFake.isActive('classroom')).toBe(true);
+
+  await act(() => view.navigationRef.dispatch(CommonActions.navigate('TabHome')));
+  expect(videoFake.pauseRequests).toBe(1);
+  expect(keepAwakeFake.isActive('classroom')).toBe(false);
+
+  await act(() => view.navigationRef.dispatch(CommonActions.navigate('TabCourses')));
+  expect(view.currentRoute()?.name).toBe('ClassroomScreen');
+  expect(keepAwakeFake.isActive('classroom')).toBe(true);
+  // Back in front the lesson waits for the student's own play.
+  expect(videoFake.pauseRequests).toBe(1);
+
+  await tapTopic(text);
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('TextTopicScreen'), LOAD);
+  expect(videoFake.pauseRequests).toBe(2);
+  expect(keepAwakeFake.isActive('classroom')).toBe(false);
+});
+
+test('a topic whose answer comes after the student left for another tab opens on coming back', async () => {
+  const summary = await syllabusOf(IN_PROGRESS.url);
+  const text = findTopic(summary, (entry) => entry.typeId === TopicType.Text);
+  const { course, module, lesson, topic } = text.slugs;
+  await delayAnswers(
+    local.server.url,
+    `/legacy/sala-de-aula/${course}/${module}/${lesson}/${topic}`,
+  );
+  const view = await openClassroom(IN_PROGRESS);
+
+  await tapTopic(text);
+  await act(() => view.navigationRef.dispatch(CommonActions.navigate('TabHome')));
+  const answered = () =>
+    classroomService.endpoints.classroom.select(queryKeyOfSlugs(text.slugs))(local.store.getState())
+      .isSuccess;
+  await waitFor(() => expect(answered()).toBe(true), LOAD);
+  expect(view.currentRoute()?.name).toBe('TabHomeScreen');
+
+  await act(() => view.navigationRef.dispatch(CommonActions.navigate('TabCourses')));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('TextTopicScreen'), LOAD);
+  expect(view.currentRoute()?.params).toMatchObject({ syllabusId: text.topic.syllabusId });
+});
+
 test('a web-only topic is shown with "Disponível no site" and cannot be opened', async () => {
   const summary = await syllabusOf(IN_PROGRESS.url);
   const webOnly = findTopic(summary, (topic) => !topic.allowed);
@@ -390,4 +445,30 @@ test('modules open one at a time, and a newly current topic opens its own module
   expect(moduleButton(video.lesson.title)).toBeExpanded();
   await fireEvent.press(moduleButton(second.title));
   expect(moduleButton(second.lessons[0].title)).not.toBeExpanded();
+});
+
+test('a module or lesson title is in the primary colour while it holds the video, not for being open', async () => {
+  const summary = await syllabusOf(UNTOUCHED.url);
+  const [first] = summary.menu;
+  const video = findTopic(summary, (topic) => topic.typeId === TopicType.Video);
+  const [other] = first.lessons.filter((lesson) => lesson !== video.lesson);
+  await openClassroom(UNTOUCHED);
+  const title = (text: string) =>
+    within(screen.getByRole('button', { name: text })).getByText(text);
+  const { primary, text } = lightTheme.colors;
+
+  await fireEvent.press(screen.getByRole('button', { name: first.title }));
+  await fireEvent.press(screen.getByRole('button', { name: other.title }));
+  expect(screen.getByRole('button', { name: other.title })).toBeExpanded();
+  expect(title(first.title)).toHaveStyle({ color: text });
+  expect(title(other.title)).toHaveStyle({ color: text });
+
+  await fireEvent.press(screen.getByRole('button', { name: video.lesson.title }));
+  await fireEvent.press(
+    screen.getAllByRole('button', { name: new RegExp(`^${video.topic.title}, `) })[0],
+  );
+  await waitFor(() => expect(classroomState().currentVideoProps).toBeDefined(), LOAD);
+  expect(title(first.title)).toHaveStyle({ color: primary });
+  expect(title(video.lesson.title)).toHaveStyle({ color: primary });
+  expect(title(other.title)).toHaveStyle({ color: text });
 });

@@ -85,6 +85,7 @@ export function ExpoVideoView({
       seekTo: (positionMillis) => {
         player.currentTime = positionMillis / 1000;
       },
+      pause: () => player.pause(),
       presentFullscreen: () => {
         view.current?.enterFullscreen().catch(onErrorRef.current);
       },

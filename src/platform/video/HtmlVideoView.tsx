@@ -142,6 +142,7 @@ export function HtmlVideoView({
       seekTo: (positionMillis) => {
         if (element.current) element.current.currentTime = positionMillis / 1000;
       },
+      pause: () => element.current?.pause(),
       // The screen that asks for it already fills the window; the browser's own full-screen
       // mode needs a fresh gesture, so it stays on the controls' button.
       presentFullscreen: () => {

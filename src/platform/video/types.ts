@@ -18,6 +18,8 @@ export const STATUS_INTERVAL_MILLIS = 5000;
 
 export interface VideoViewHandle {
   seekTo(positionMillis: number): void;
+  /** Stops playback where it is; the controls can start it again. */
+  pause(): void;
   /** Shows the platform's full-screen player. */
   presentFullscreen(): void;
 }
