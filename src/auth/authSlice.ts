@@ -26,6 +26,9 @@ export interface AuthState {
   user?: User;
 }
 
+// The server keeps addresses in lower case.
+const sameAddress = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
 const initialState: AuthState = {
   isSignOut: false,
   needSignUpConfirmation: false,
@@ -77,10 +80,18 @@ export const authSlice = createSlice({
         state.needSignUpConfirmation = !payload.cpf;
         state.user = payload;
       })
-      // The profile's record is fetched again after a change: the drawer's photo follows it.
+      // A saved e-mail is the user's from now on, so that the record read again is known as theirs.
+      .addMatcher(usersService.endpoints.updateUser.matchFulfilled, (state, { meta }) => {
+        const { email } = meta.arg.originalArgs;
+        if (state.user && email !== undefined) state.user.email = email;
+      })
+      // The profile's record is fetched again after a change: the drawer's photo, name and e-mail
+      // follow it, as the server stored them. A record of another account is left alone.
       .addMatcher(usersService.endpoints.getUser.matchFulfilled, (state, { payload }) => {
-        if (state.user && state.user.email === payload.email)
-          state.user.avatarUrl = payload.photoUrl || null;
+        if (!state.user || !sameAddress(state.user.email, payload.email)) return;
+        state.user.avatarUrl = payload.photoUrl || null;
+        if (payload.name) state.user.name = payload.name;
+        state.user.email = payload.email;
       })
       .addMatcher(authService.endpoints.validateUser.matchFulfilled, (state, { payload }) => {
         const { token } = payload;

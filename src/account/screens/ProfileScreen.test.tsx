@@ -242,6 +242,29 @@ describe('ProfileScreen', () => {
     expect(field('email').props.value).toBe('ana.souza@tavirel.dev');
   });
 
+  test("a saved name and e-mail become the session's, so the drawer shows them and follows a later photo", async () => {
+    await showLoadedProfile();
+    const sessionUser = () => local.store.getState().auth.user;
+
+    await type('name', 'Ana Clara Lima');
+    await type('email', 'Ana.Lima@Tavirel.dev');
+    await save();
+
+    // The server keeps addresses in lower case: the session takes the stored one.
+    await waitFor(() =>
+      expect(sessionUser()).toMatchObject({
+        name: 'Ana Clara Lima',
+        email: 'ana.lima@tavirel.dev',
+      }),
+    );
+    imagePickerFake.pickNext(JPEG);
+    await fireEvent.press(editPhotoButton());
+
+    await waitFor(() => expect(sessionUser()?.avatarUrl).not.toBe(seeded.photoUrl));
+    const stored = usersService.endpoints.getUser.select()(local.store.getState()).data?.photoUrl;
+    expect(sessionUser()?.avatarUrl).toBe(stored);
+  });
+
   test('a picked photo is sent as a data URL and the avatar shows the stored picture', async () => {
     await showLoadedProfile();
     imagePickerFake.pickNext(JPEG);

@@ -85,12 +85,12 @@ test('without an avatarUrl a placeholder stands for the picture', async () => {
   expect(screen.getByText('Aluna Tavirel')).toBeOnTheScreen();
 });
 
-test("the picture follows the profile's record at once, and only the signed-in user's", async () => {
+test("the picture, name and e-mail follow the profile's record at once, and only the signed-in user's", async () => {
   const { store } = await showDrawer();
   const profile = {
     photoUrl: 'avatars/u7-novo.png',
-    name: 'Aluna Tavirel',
-    email: 'aluna@tavirel.dev',
+    name: 'Aluna Tavirel Lima',
+    email: 'Aluna@Tavirel.dev',
     pronouns: '',
     phoneNumber: '',
     cpf: '12345678909',
@@ -100,12 +100,15 @@ test("the picture follows the profile's record at once, and only the signed-in u
   expect(screen.getByTestId('drawer-avatar').props.source).toEqual({
     uri: `${config.filesUrl}/avatars/u7-novo.png`,
   });
+  expect(screen.getByText('Aluna Tavirel Lima')).toBeOnTheScreen();
+  expect(screen.getByText('Aluna@Tavirel.dev')).toBeOnTheScreen();
 
   await act(() =>
     store.dispatch(
       usersService.util.upsertQueryData('getUser', undefined, {
         ...profile,
         email: 'outra@tavirel.dev',
+        name: 'Outra Pessoa',
         photoUrl: 'avatars/u9.png',
       }),
     ),
@@ -113,6 +116,8 @@ test("the picture follows the profile's record at once, and only the signed-in u
   expect(screen.getByTestId('drawer-avatar').props.source).toEqual({
     uri: `${config.filesUrl}/avatars/u7-novo.png`,
   });
+  expect(screen.getByText('Aluna Tavirel Lima')).toBeOnTheScreen();
+  expect(screen.queryByText('Outra Pessoa')).toBeNull();
 });
 
 test('an item opens its screen on the home stack, marked active until the user is back home', async () => {
