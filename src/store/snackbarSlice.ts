@@ -8,6 +8,7 @@ export type SnackbarMessage =
   | 'errorOpeningSummary'
   | 'errorValidatingEmail'
   | 'passwordReset'
+  | 'photoUnreadable'
   | 'profileSaved'
   | 'resetEmailSent'
   | 'unknownError'

@@ -17,6 +17,10 @@ describe('snackbarText', () => {
   it.each([
     [{ message: 'unknownError' as const }, 'Desculpe, ocorreu um problema desconhecido.'],
     [{ message: 'passwordReset' as const }, 'Senha redefinida com sucesso!'],
+    [
+      { message: 'photoUnreadable' as const },
+      'Não foi possível usar essa imagem. Escolha outra foto.',
+    ],
     [{ message: 'errorOpeningSummary' as const }, 'Algo deu errado ao abrir o resumo.'],
     [{ message: 'errorDownloadingSummary' as const }, 'Algo deu errado ao baixar o resumo.'],
     [{ message: 'errorDownloadingVideo' as const }, 'Algo deu errado ao baixar a videoaula.'],

@@ -36,6 +36,8 @@ export function snackbarText(
       return t('screens.checkedEmail.errorValidatingEmail', values);
     case 'passwordReset':
       return t('components.shared.passwordReset', values);
+    case 'photoUnreadable':
+      return t('screens.profile.errors.photoUnreadable', values);
     case 'profileSaved':
       return t('components.shared.profileSaved', values);
     case 'resetEmailSent':

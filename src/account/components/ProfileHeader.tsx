@@ -7,6 +7,8 @@ import { t } from '../../locale/i18n';
 import { avatarAddress } from '../../navigation/drawer/avatarAddress';
 import { crash } from '../../platform/crash';
 import { imagePicker } from '../../platform/imagePicker';
+import { useAppDispatch } from '../../store/hooks';
+import { setSnackbarContent } from '../../store/snackbarSlice';
 import { photoDataUrl } from '../transforms';
 import type { Profile } from '../types';
 import { useUpdateUserMutation } from '../usersService';
@@ -21,18 +23,23 @@ export interface ProfileHeaderProps {
 /** The photo with its edit button, and the name under it. */
 export function ProfileHeader({ profile }: ProfileHeaderProps) {
   const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
   const [updateUser, { isLoading }] = useUpdateUserMutation();
   const picture = avatarAddress(profile.photoUrl, config.filesUrl);
   const editLabel = t('editPhotoButtonLabel', { scope: 'screens.profile' });
 
-  // A failed upload is reported by the request layer; a picker that fails is a device fault.
+  // A failed upload is reported by the request layer. A picker that fails is a device fault, or
+  // a file the device cannot draw (a format the browser does not read): the user picks another.
   const pickPhoto = async () => {
+    let picked;
     try {
-      const picked = await imagePicker.pickSquarePicture();
-      if (picked) await updateUser({ photo: photoDataUrl(picked.base64) });
+      picked = await imagePicker.pickSquarePicture();
     } catch (error: unknown) {
       crash.captureException(error, { step: 'pickProfilePhoto' });
+      dispatch(setSnackbarContent({ message: 'photoUnreadable' }));
+      return;
     }
+    if (picked) await updateUser({ photo: photoDataUrl(picked.base64) });
   };
 
   return (

@@ -297,9 +297,14 @@ describe('ProfileScreen', () => {
   });
 
   test.each([
-    ['cancelling the picker', () => imagePickerFake.cancelNext(), 0],
-    ['a picker that fails', () => imagePickerFake.failNext(), 1],
-  ])('%s sends nothing', async (_case, arrange, crashReports) => {
+    ['cancelling the picker', () => imagePickerFake.cancelNext(), 0, undefined],
+    [
+      'a picker that fails, or a picture it cannot read,',
+      () => imagePickerFake.failNext(),
+      1,
+      'photoUnreadable',
+    ],
+  ])('%s sends nothing', async (_case, arrange, crashReports, message) => {
     await showLoadedProfile();
     arrange();
 
@@ -309,6 +314,7 @@ describe('ProfileScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await patchBodies()).toEqual([]);
     expect(crashFake.errors).toHaveLength(crashReports);
+    expect(local.store.getState().snackbar.message).toBe(message);
   });
 
   test('"Redefinir senha" opens the password change', async () => {

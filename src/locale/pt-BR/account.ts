@@ -3,6 +3,9 @@ export default {
     profile: {
       title: 'Perfil',
       editPhotoButtonLabel: 'Alterar foto',
+      errors: {
+        photoUnreadable: 'Não foi possível usar essa imagem. Escolha outra foto.',
+      },
       tabs: {
         myAccount: {
           title: 'Minha conta',

@@ -3,6 +3,9 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePicker } from './types';
 
 const JPEG_QUALITY = 0.92;
+// A camera's picture, cropped whole, would outgrow what the server takes for an avatar (a few
+// megabytes); an avatar is drawn at 128 points, so a side of 1024 pixels loses nothing seen.
+const MAX_SIDE = 1024;
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -13,13 +16,14 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-// The browser's file input has no crop step: the centre square is taken here, as JPEG.
+// The browser's file input has no crop step: the centre square is taken here, as JPEG, and
+// scaled down when larger than an avatar needs.
 async function centreSquare(uri: string): Promise<string> {
   const image = await loadImage(uri);
   const side = Math.min(image.naturalWidth, image.naturalHeight);
   const canvas = document.createElement('canvas');
-  canvas.width = side;
-  canvas.height = side;
+  canvas.width = Math.min(side, MAX_SIDE);
+  canvas.height = canvas.width;
   const context = canvas.getContext('2d');
   if (!context || side === 0) throw new Error('The picked picture could not be cropped');
   context.drawImage(
@@ -30,8 +34,8 @@ async function centreSquare(uri: string): Promise<string> {
     side,
     0,
     0,
-    side,
-    side,
+    canvas.width,
+    canvas.height,
   );
   return canvas.toDataURL('image/jpeg', JPEG_QUALITY).split(',')[1] ?? '';
 }
