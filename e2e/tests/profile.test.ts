@@ -146,3 +146,42 @@ test('a camera-sized photo becomes the avatar, in the profile and the drawer; a 
     after,
   );
 });
+
+test('the account deletion dialog closes with Escape, its backdrop or "Cancelar" and opens nothing; confirming opens the deletion page', async () => {
+  const { page, context } = app;
+  const a11y = accessibilityAudit(page);
+  await signInToHome(page);
+  await openProfile(page);
+  const ask = page.getByRole('button', { name: 'Solicitar exclusão da conta' });
+  const question = page.getByText('Você tem certeza que deseja solicitar a exclusão da sua conta?');
+
+  await ask.click();
+  await question.waitFor();
+  await a11y.check('account deletion dialog');
+  // The audit opens a blank page of its own: tabs are counted from here.
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  await page.keyboard.press('Escape');
+  await question.waitFor({ state: 'hidden' });
+
+  await ask.click();
+  await page
+    .getByRole('button', { name: 'Fechar', exact: true })
+    .click({ position: { x: 8, y: 8 } });
+  await question.waitFor({ state: 'hidden' });
+
+  await ask.click();
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await question.waitFor({ state: 'hidden' });
+  assert.deepEqual(opened, []);
+
+  await ask.click();
+  const [deletion] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: 'Solicitar exclusão', exact: true }).click(),
+  ]);
+  await deletion.waitForLoadState();
+  assert.equal(new URL(deletion.url()).pathname, '/excluir-conta');
+  await question.waitFor({ state: 'hidden' });
+  a11y.assertClean();
+});

@@ -60,4 +60,15 @@ describe('Dialog host', () => {
     await fireEvent.press(await screen.findByLabelText('Ok'));
     expect(store.getState().dialog.isVisible).toBe(false);
   });
+
+  it('without buttons, closes from the dimmed backdrop, named in Portuguese, and runs no callback', async () => {
+    const { store } = await renderWithProviders(<Dialog />, { navigation: false });
+    await act(() => store.dispatch(setDialogContent({ title: 'Aviso', message: 'Só leitura.' })));
+    expect(await screen.findByText('Só leitura.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Close modal' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+
+    expect(store.getState().dialog.isVisible).toBe(false);
+  });
 });

@@ -1,5 +1,8 @@
 export default {
   components: {
+    dialog: {
+      closeLabel: 'Fechar',
+    },
     backOnline: {
       message:
         'Sua conexão voltou. Você pode voltar a navegar pelo Tavirel; seus downloads continuam aqui.',
