@@ -132,6 +132,29 @@ async function answerFirstAndWalkToTheEnd() {
   }
 }
 
+test('finishing right after the last answer waits for it, so the server counts it', async () => {
+  const view = await openExam();
+  const { id } = view.params;
+  const total = Number((screen.getByText(/^de \d+$/).props.children as string).replace(' de ', ''));
+  while (screen.queryByRole('button', { name: 'Próxima' })) {
+    await fireEvent.press(screen.getByRole('button', { name: 'Próxima' }));
+  }
+  await addFault(local.server.url, {
+    path: `/legacy/simulado/${id}/questao/*`,
+    delayMs: 600,
+    times: 1,
+  });
+
+  await fireEvent.press(alternative('A'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+
+  // The feedback counts the answer only when the server registered it before the completion.
+  await screen.findByText(new RegExp(`^Você acertou \\d+ de ${total} questões!$`));
+  const result = examService.endpoints.examResult.select({ id })(local.store.getState());
+  expect(result.data).toMatchObject({ notAnswered: total - 1, totalQuestions: total });
+  expect(screen.queryByText(/já foi finalizado/)).toBeNull();
+});
+
 test.each([
   ['succeeds', undefined],
   ['fails', 500],

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ExamsStackScreenProps } from '../../navigation/types';
 import { Exam } from '../components/Exam';
@@ -16,15 +16,20 @@ export function ExamScreen({ navigation, route }: ExamsStackScreenProps<'ExamScr
   // Answers are registered on the instance the route names, whatever id the server echoes.
   const exam = useMemo(() => (data ? { ...data, id } : undefined), [data, id]);
 
+  const lastAnswer = useRef<Promise<unknown>>(undefined);
   // Stable, so the alternatives are not drawn again on every render of the screen.
   const answer = useCallback(
-    (payload: AnswerPayload) => void registerAnswer(payload),
+    (payload: AnswerPayload) => {
+      lastAnswer.current = registerAnswer(payload);
+    },
     [registerAnswer],
   );
 
   const finish = async () => {
     if (finishing) return;
     setFinishing(true);
+    // The server refuses answers to a finished exam: an answer still on its way goes first.
+    await lastAnswer.current;
     // A failed completion is reported centrally; the feedback opens all the same.
     await completeExam({ id });
     navigation.replace('ExamFeedbackScreen', { id });
