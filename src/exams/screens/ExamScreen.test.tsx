@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   addFault,
@@ -25,12 +25,13 @@ async function newExam() {
   return { id, modelId };
 }
 
-async function openExam() {
+async function openExam(below: string[] = []) {
   const params = await newExam();
   const view = await renderScreen({
     store: local.store,
     route: ['TabStudyTools', 'ExamsStackNavigator', 'ExamScreen'],
     params,
+    below,
   });
   await screen.findByText('Questão 1');
   return { ...view, params };
@@ -153,6 +154,33 @@ test('finishing right after the last answer waits for it, so the server counts i
   const result = examService.endpoints.examResult.select({ id })(local.store.getState());
   expect(result.data).toMatchObject({ notAnswered: total - 1, totalQuestions: total });
   expect(screen.queryByText(/já foi finalizado/)).toBeNull();
+});
+
+test('leaving while the exam is being finished completes it without taking the user to its feedback', async () => {
+  const view = await openExam(['ExamStatusScreen', 'ExamInProgressScreen']);
+  const { id } = view.params;
+  await answerFirstAndWalkToTheEnd();
+  await addFault(local.server.url, {
+    path: `/legacy/simulado/${id}/resultado`,
+    delayMs: 600,
+    times: 1,
+  });
+  await clearRequestLog(local.server.url);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+
+  await waitFor(async () =>
+    expect(await requestPaths(local.server.url, `/legacy/simulado/${id}/resultado`)).toHaveLength(
+      1,
+    ),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(view.currentRoute()?.name).toBe('ExamInProgressScreen');
+  expect(view.routesIn('ExamsStackNavigator')?.map((route) => route.name)).toEqual([
+    'ExamStatusScreen',
+    'ExamInProgressScreen',
+  ]);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ExamsStackScreenProps } from '../../navigation/types';
 import { Exam } from '../components/Exam';
@@ -25,6 +25,16 @@ export function ExamScreen({ navigation, route }: ExamsStackScreenProps<'ExamScr
     [registerAnswer],
   );
 
+  // Left while finishing: the feedback must not take the place of the screen the user went to.
+  const left = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        left.current = true;
+      }),
+    [navigation],
+  );
+
   const finish = async () => {
     if (finishing) return;
     setFinishing(true);
@@ -32,7 +42,7 @@ export function ExamScreen({ navigation, route }: ExamsStackScreenProps<'ExamScr
     await lastAnswer.current;
     // A failed completion is reported centrally; the feedback opens all the same.
     await completeExam({ id });
-    navigation.replace('ExamFeedbackScreen', { id });
+    if (!left.current) navigation.replace('ExamFeedbackScreen', { id });
   };
 
   return (
