@@ -259,3 +259,28 @@ test('on a slow connection the pressed alternative shows as busy, and finishing 
   assert.equal(await page.getByText(/já foi finalizado/).count(), 0);
   a11y.assertClean();
 });
+
+test('a result whose chart code cannot be fetched offers a retry instead of a blank page', async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  await signInToHome(page);
+  await openExamStatus(page);
+  await visibleButton(page, 'Finalizados').click();
+  const showResult = visibleButton(page, /^Ver resultado: /).first();
+  await showResult.waitFor();
+  const chartCode = (url: URL) => url.pathname.includes('/RingChart-');
+  await page.route(chartCode, (route) => route.abort('internetdisconnected'));
+
+  await showResult.click();
+  await waitForText(page, 'Resultado');
+  await visibleButton(page, 'Tentar novamente').waitFor();
+  await visibleButton(page, 'Ir para simulados').waitFor();
+  await a11y.check('ExamResultScreen (chart not loaded)');
+
+  await page.unroute(chartCode);
+  await visibleButton(page, 'Tentar novamente').click();
+  await page
+    .getByRole('img', { name: /^Acertos: \d+, Erros: \d+, Não respondidas: \d+$/ })
+    .waitFor();
+  a11y.assertClean();
+});
