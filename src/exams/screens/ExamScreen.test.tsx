@@ -74,6 +74,25 @@ test('while an answer is in flight the alternatives ignore presses', async () =>
   expect(alternative('C').props.accessibilityState).toMatchObject({ selected: true });
 });
 
+test('the pressed alternative stays busy until the re-read brings the answer back', async () => {
+  const { params } = await openExam();
+  await addFault(local.server.url, {
+    path: `/legacy/simulado/${params.modelId}`,
+    delayMs: 600,
+    times: 1,
+  });
+  await clearRequestLog(local.server.url);
+  const busy = () => alternative('B').props.accessibilityState?.busy;
+
+  await fireEvent.press(alternative('B'));
+  await waitFor(async () => expect(await answerPaths(params.id)).toHaveLength(1));
+  expect(screen.queryByText('Explicação do professor')).toBeNull();
+  expect(busy()).toBe(true);
+
+  await screen.findByText('Explicação do professor');
+  expect(busy()).toBe(false);
+});
+
 test('a failed answer keeps the question unanswered, tells the user and lets them try again', async () => {
   const { params } = await openExam();
   await addFault(local.server.url, {

@@ -8,7 +8,7 @@ import { useCompleteExamMutation, useExamQuery, useRegisterAnswerMutation } from
 /** A practice exam taken question by question, then finished into its feedback. */
 export function ExamScreen({ navigation, route }: ExamsStackScreenProps<'ExamScreen'>) {
   const { id, modelId } = route.params;
-  const { data, isError, refetch } = useExamQuery({ id, modelId });
+  const { data, isError, isFetching, refetch } = useExamQuery({ id, modelId });
   const [registerAnswer, { isLoading: answering }] = useRegisterAnswerMutation();
   const [completeExam] = useCompleteExamMutation();
   const [finishing, setFinishing] = useState(false);
@@ -48,7 +48,8 @@ export function ExamScreen({ navigation, route }: ExamsStackScreenProps<'ExamScr
   return (
     <Exam
       examQueryData={exam}
-      answerDisabled={answering}
+      // Until the re-read brings the answer back, the question still shows its former state.
+      answerDisabled={answering || (isFetching && data !== undefined)}
       answerOnPress={answer}
       finishOnPress={() => void finish()}
       finishing={finishing}
