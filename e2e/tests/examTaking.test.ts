@@ -90,3 +90,31 @@ test('a question is answered, its explanation shows, and the images open in a zo
   await viewer.waitFor({ state: 'hidden' });
   a11y.assertClean();
 });
+
+test('a viewer whose code cannot be fetched offers a retry instead of a blank page', async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  const exam = await startExamWithImages(app);
+  await signInToHome(page);
+  await continueExam(page, exam);
+  for (let n = 1; n < exam.withImages; n += 1) {
+    await page.getByRole('button', { name: 'Próxima' }).click();
+  }
+  await page.getByText(`Questão ${exam.withImages}`, { exact: true }).waitFor();
+  // The connection drops after the exam arrived, before the viewer's code was first needed.
+  const viewerCode = (url: URL) => url.pathname.includes('/ZoomableImageView-');
+  await page.route(viewerCode, (route) => route.abort('internetdisconnected'));
+
+  await page.getByRole('button', { name: 'Ampliar a imagem 1' }).first().click();
+  const dialog = page.getByRole('dialog', { name: 'Imagens da questão' });
+  await dialog.getByRole('button', { name: 'Tentar novamente' }).waitFor();
+  await a11y.check('ImageFullscreen (viewer not loaded)');
+
+  await page.unroute(viewerCode);
+  await dialog.getByRole('button', { name: 'Tentar novamente' }).click();
+  await dialog
+    .getByRole('img', { name: `Imagem 1 de ${exam.images}` })
+    .first()
+    .waitFor();
+  a11y.assertClean();
+});

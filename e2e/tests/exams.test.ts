@@ -219,3 +219,68 @@ test('a refused answer keeps the question unanswered and shows the general messa
   await answerFirstAlternative(page);
   a11y.assertClean();
 });
+
+test('on a slow connection the pressed alternative shows as busy, and finishing at once still counts it', async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  const [model] = await untouchedExamModels(app);
+  assert.ok(model);
+
+  await signInToHome(page);
+  await openExamStatus(page);
+  await openModel(page, model);
+  for (let n = 2; n <= model.totalQuestions; n += 1) {
+    await visibleButton(page, 'Próxima').click();
+    await questionShown(page, n);
+  }
+  await app.dev('POST', '/dev/faults', {
+    path: '/legacy/simulado/*',
+    method: 'POST',
+    delayMs: 1500,
+    times: 1,
+  });
+
+  await alternatives(page).first().click();
+  await waitUntil(
+    'the pressed alternative to show as busy',
+    async () => (await alternatives(page).first().getAttribute('aria-busy')) === 'true',
+  );
+  assert.equal(await page.locator('[aria-busy="true"]').filter({ visible: true }).count(), 1);
+  await a11y.check('ExamScreen (answer on its way)');
+  await visibleButton(page, 'Finalizar').click();
+
+  await waitForText(page, new RegExp(`^Você acertou [01] de ${model.totalQuestions} questões!$`));
+  await visibleButton(page, 'Continuar estudando').click();
+  await visibleButton(page, 'Finalizados').click();
+  await visibleButton(page, `Ver resultado: ${model.description}`).click();
+  await page
+    .getByRole('img', { name: new RegExp(`Não respondidas: ${model.totalQuestions - 1}$`) })
+    .waitFor();
+  assert.equal(await page.getByText(/já foi finalizado/).count(), 0);
+  a11y.assertClean();
+});
+
+test('a result whose chart code cannot be fetched offers a retry instead of a blank page', async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  await signInToHome(page);
+  await openExamStatus(page);
+  await visibleButton(page, 'Finalizados').click();
+  const showResult = visibleButton(page, /^Ver resultado: /).first();
+  await showResult.waitFor();
+  const chartCode = (url: URL) => url.pathname.includes('/RingChart-');
+  await page.route(chartCode, (route) => route.abort('internetdisconnected'));
+
+  await showResult.click();
+  await waitForText(page, 'Resultado');
+  await visibleButton(page, 'Tentar novamente').waitFor();
+  await visibleButton(page, 'Ir para simulados').waitFor();
+  await a11y.check('ExamResultScreen (chart not loaded)');
+
+  await page.unroute(chartCode);
+  await visibleButton(page, 'Tentar novamente').click();
+  await page
+    .getByRole('img', { name: /^Acertos: \d+, Erros: \d+, Não respondidas: \d+$/ })
+    .waitFor();
+  a11y.assertClean();
+});

@@ -44,3 +44,22 @@ test('the summary document has a title and a close control, and a busy indicator
   assert.equal(await page.locator('iframe[title="Resumos"]').count(), 0);
   a11y.assertClean();
 });
+
+test('a summary opened from its address closes to the home tab', async () => {
+  const { page } = app;
+  await page.goto('/');
+  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  const discipline = await firstDisciplineWithSummaries(app);
+  await openSummariesOf(page, discipline.title);
+  await page.getByRole('button', { name: discipline.summaries[0], exact: true }).first().click();
+  await page.locator('iframe[title="Resumos"]').waitFor();
+
+  // A reload (or a shared link) opens the document with nothing beneath it.
+  await page.reload();
+  await page.locator('iframe[title="Resumos"]').waitFor();
+  await page.getByRole('button', { name: 'Fechar resumo' }).click();
+
+  await page.getByRole('heading', { name: 'Continuar assistindo' }).waitFor();
+  assert.equal(await page.locator('iframe[title="Resumos"]').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/inicio');
+});

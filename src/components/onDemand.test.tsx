@@ -59,3 +59,20 @@ test('a failed load is reported and shows the error state, whose retry loads aga
   expect(screen.getByText('Olá, Caio')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test("a caller's failed state takes the error state's place, with the same retry", async () => {
+  const { load, pending } = scriptedLoader();
+  const Failed = ({ onRetry }: { onRetry: () => void }) => (
+    <Text accessibilityRole="button" onPress={onRetry}>
+      De novo
+    </Text>
+  );
+  const { View } = onDemand(load, Waiting, Failed);
+  await renderWithProviders(<View name="Davi" />);
+  await act(async () => pending[0].reject(new Error('chunk failed')));
+
+  expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'De novo' }));
+  await act(async () => pending[1].resolve());
+  expect(screen.getByText('Olá, Davi')).toBeOnTheScreen();
+});

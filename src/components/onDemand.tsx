@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { crash } from '../platform/crash';
-import { ErrorState } from './ErrorState';
+import { ErrorState, type ErrorStateProps } from './ErrorState';
 
 export interface OnDemand<P extends object> {
   /** Starts loading the code, once; later calls share the first load. */
@@ -14,12 +14,14 @@ type Loaded<P> = { component: ComponentType<P> } | { failed: true };
 
 /**
  * A component whose code is a bundle of its own, drawn in the same frame its code arrives (a
- * `Suspense` boundary would hold the reveal back). A failed load shows the error state, whose
- * retry loads it again.
+ * `Suspense` boundary would hold the reveal back). A failed load shows the error state (or the
+ * caller's `Failed`, for a place where the plain one would not read well), whose retry loads it
+ * again.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType,
+  Failed: ComponentType<ErrorStateProps> = ErrorState,
 ): OnDemand<P> {
   let loading: Promise<Loaded<P>> | undefined;
   let loaded: Loaded<P> | undefined;
@@ -50,7 +52,7 @@ export function onDemand<P extends object>(
     }, [state]);
 
     if (!state) return <Placeholder />;
-    if ('failed' in state) return <ErrorState onRetry={() => setState(undefined)} />;
+    if ('failed' in state) return <Failed onRetry={() => setState(undefined)} />;
     const Component = state.component;
     return <Component {...props} />;
   }

@@ -25,20 +25,25 @@ export function useOpenExam(): (exam: ExamRow) => Promise<void> {
 
   return useCallback(
     async (exam: ExamRow) => {
+      // Opened only while the list is still in view: a user who went back or to another tab
+      // while the server was asked is not pulled into the exam.
+      const open = (id: number, modelId: number) => {
+        if (navigation.isFocused()) navigation.navigate('ExamScreen', { id, modelId });
+      };
       await incrementConsumedItems(consumedCounters.exams);
       if (isExamInstance(exam)) {
-        navigation.navigate('ExamScreen', { id: exam.id, modelId: exam.modelId });
+        open(exam.id, exam.modelId);
         return;
       }
       const modelId = exam.id;
       const current = running?.find((instance) => instance.modelId === modelId);
       if (current) {
-        navigation.navigate('ExamScreen', { id: current.id, modelId });
+        open(current.id, modelId);
         return;
       }
       // A refused creation is reported centrally and opens nothing.
       const created = await createExam({ id: modelId });
-      if (created.data) navigation.navigate('ExamScreen', { id: created.data.id, modelId });
+      if (created.data) open(created.data.id, modelId);
     },
     [createExam, navigation, running],
   );

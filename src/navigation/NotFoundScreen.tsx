@@ -2,22 +2,11 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Screen } from '../components/Screen';
-import type { RootStackParamList, RootStackScreenProps } from './types';
-
-// Where "home" is depends on the area the session shows; the drawer comes first.
-const HOME_ROUTES = [
-  'DrawerNavigator',
-  'DownloadsNavigator',
-  'SignUpConfirmationStackNavigator',
-  'PublicNavigator',
-] as const satisfies readonly (keyof RootStackParamList)[];
+import { replaceWithAreaHome } from './areaHome';
+import type { RootStackScreenProps } from './types';
 
 export function NotFoundScreen({ navigation }: RootStackScreenProps<'NotFoundScreen'>) {
-  const goHome = () => {
-    const { routeNames } = navigation.getState();
-    const home = HOME_ROUTES.find((name) => routeNames.includes(name));
-    if (home) navigation.replace(home);
-  };
+  const goHome = () => replaceWithAreaHome(navigation);
 
   return (
     <Screen style={styles.container}>

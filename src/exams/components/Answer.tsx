@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../app/useAppTheme';
 import { t } from '../../locale/i18n';
@@ -14,6 +14,8 @@ const HIGHLIGHT_ALPHA = '1F';
 
 export interface AnswerProps {
   answer: string;
+  /** This alternative's answer is being registered. */
+  busy: boolean;
   currentQuestion?: ExamQuestion;
   disabled: boolean;
   /** The exam's id, which answers are registered on. */
@@ -25,6 +27,7 @@ export interface AnswerProps {
 /** One alternative: its letter in a circle, then its text, coloured once the question is answered. */
 export const Answer = memo(function Answer({
   answer,
+  busy,
   currentQuestion,
   disabled,
   id,
@@ -47,7 +50,9 @@ export const Answer = memo(function Answer({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: currentQuestion.optionChosen === n }}
+      accessibilityState={{ busy, disabled, selected: currentQuestion.optionChosen === n }}
+      // The web drops the state's busy flag; the attribute reaches the page.
+      aria-busy={busy}
       disabled={disabled}
       onPress={() => onPress({ answer: n, id, order: currentQuestion.order })}
       style={[
@@ -60,6 +65,13 @@ export const Answer = memo(function Answer({
         <Text style={[styles.letter, { color: colors.background }]}>{letter}</Text>
       </View>
       <Text style={[styles.text, { color: accent ?? colors.text }]}>{answer}</Text>
+      {busy && (
+        <ActivityIndicator
+          size={20}
+          style={styles.busy}
+          accessibilityLabel={t('components.shared.loading')}
+        />
+      )}
     </Pressable>
   );
 });
@@ -83,4 +95,5 @@ const styles = StyleSheet.create({
   },
   letter: { fontWeight: 'bold' },
   text: { flex: 1 },
+  busy: { marginLeft: 12 },
 });

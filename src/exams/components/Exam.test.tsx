@@ -154,6 +154,35 @@ describe('alternatives', () => {
     expect(answerOnPress).not.toHaveBeenCalled();
   });
 
+  test('the pressed alternative shows as busy while its answer is on its way, on its question only', async () => {
+    const props = {
+      examQueryData: tenQuestions,
+      answerOnPress: jest.fn(),
+      finishOnPress: jest.fn(),
+    };
+    const view = await renderWithProviders(<Exam answerDisabled={false} {...props} />);
+    const busyNames = () =>
+      screen
+        .getAllByRole('button', { name: /^Alternativa/ })
+        .filter((alternative) => alternative.props.accessibilityState?.busy)
+        .map((alternative) => alternative.props.accessibilityLabel as string);
+
+    await fireEvent.press(button('Alternativa C: Gama'));
+    expect(busyNames()).toEqual([]);
+    await view.rerender(<Exam answerDisabled {...props} />);
+    expect(busyNames()).toEqual(['Alternativa C: Gama']);
+    expect(within(button('Alternativa C: Gama')).getByRole('progressbar')).toBeOnTheScreen();
+
+    await fireEvent.press(button('Próxima'));
+    expect(busyNames()).toEqual([]);
+    await fireEvent.press(button('Anterior'));
+    expect(busyNames()).toEqual(['Alternativa C: Gama']);
+
+    await view.rerender(<Exam answerDisabled={false} {...props} />);
+    expect(busyNames()).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   test('the right alternative takes the correct colour, the chosen wrong one the wrong colour', async () => {
     const answered = question(1, { optionChosen: 2, correctAnswer: 4, comment: 'Porque sim.' });
     await renderExam({ examQueryData: examOf([answered]) });

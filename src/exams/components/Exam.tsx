@@ -39,6 +39,15 @@ export function Exam({
 }: ExamProps) {
   useKeepAwake('Exam');
   const [current, setCurrent] = useState(1);
+  // The alternative last pressed: it shows as busy while its answer is on its way.
+  const [pressed, setPressed] = useState<AnswerPayload>();
+  const press = useCallback(
+    (payload: AnswerPayload) => {
+      setPressed(payload);
+      answerOnPress(payload);
+    },
+    [answerOnPress],
+  );
 
   // The last question reachable; a total larger than the questions sent would lead to blanks.
   const last = exam ? Math.min(exam.totalQuestions, exam.questions.length) : 0;
@@ -79,11 +88,14 @@ export function Exam({
         renderItem={({ item, index }) => (
           <Answer
             answer={item}
+            busy={
+              answerDisabled && pressed?.order === question?.order && pressed?.answer === index + 1
+            }
             currentQuestion={question}
             disabled={answerDisabled}
             id={exam?.id ?? 0}
             index={index}
-            onPress={answerOnPress}
+            onPress={press}
           />
         )}
         ListFooterComponent={<Comment currentQuestion={question} />}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   addFault,
@@ -25,12 +25,13 @@ async function newExam() {
   return { id, modelId };
 }
 
-async function openExam() {
+async function openExam(below: string[] = []) {
   const params = await newExam();
   const view = await renderScreen({
     store: local.store,
     route: ['TabStudyTools', 'ExamsStackNavigator', 'ExamScreen'],
     params,
+    below,
   });
   await screen.findByText('Questão 1');
   return { ...view, params };
@@ -71,6 +72,25 @@ test('while an answer is in flight the alternatives ignore presses', async () =>
     `/legacy/simulado/${params.id}/questao/1/registrar-resposta`,
   ]);
   expect(alternative('C').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+test('the pressed alternative stays busy until the re-read brings the answer back', async () => {
+  const { params } = await openExam();
+  await addFault(local.server.url, {
+    path: `/legacy/simulado/${params.modelId}`,
+    delayMs: 600,
+    times: 1,
+  });
+  await clearRequestLog(local.server.url);
+  const busy = () => alternative('B').props.accessibilityState?.busy;
+
+  await fireEvent.press(alternative('B'));
+  await waitFor(async () => expect(await answerPaths(params.id)).toHaveLength(1));
+  expect(screen.queryByText('Explicação do professor')).toBeNull();
+  expect(busy()).toBe(true);
+
+  await screen.findByText('Explicação do professor');
+  expect(busy()).toBe(false);
 });
 
 test('a failed answer keeps the question unanswered, tells the user and lets them try again', async () => {
@@ -131,6 +151,56 @@ async function answerFirstAndWalkToTheEnd() {
     await fireEvent.press(screen.getByRole('button', { name: 'Próxima' }));
   }
 }
+
+test('finishing right after the last answer waits for it, so the server counts it', async () => {
+  const view = await openExam();
+  const { id } = view.params;
+  const total = Number((screen.getByText(/^de \d+$/).props.children as string).replace(' de ', ''));
+  while (screen.queryByRole('button', { name: 'Próxima' })) {
+    await fireEvent.press(screen.getByRole('button', { name: 'Próxima' }));
+  }
+  await addFault(local.server.url, {
+    path: `/legacy/simulado/${id}/questao/*`,
+    delayMs: 600,
+    times: 1,
+  });
+
+  await fireEvent.press(alternative('A'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+
+  // The feedback counts the answer only when the server registered it before the completion.
+  await screen.findByText(new RegExp(`^Você acertou \\d+ de ${total} questões!$`));
+  const result = examService.endpoints.examResult.select({ id })(local.store.getState());
+  expect(result.data).toMatchObject({ notAnswered: total - 1, totalQuestions: total });
+  expect(screen.queryByText(/já foi finalizado/)).toBeNull();
+});
+
+test('leaving while the exam is being finished completes it without taking the user to its feedback', async () => {
+  const view = await openExam(['ExamStatusScreen', 'ExamInProgressScreen']);
+  const { id } = view.params;
+  await answerFirstAndWalkToTheEnd();
+  await addFault(local.server.url, {
+    path: `/legacy/simulado/${id}/resultado`,
+    delayMs: 600,
+    times: 1,
+  });
+  await clearRequestLog(local.server.url);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+
+  await waitFor(async () =>
+    expect(await requestPaths(local.server.url, `/legacy/simulado/${id}/resultado`)).toHaveLength(
+      1,
+    ),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(view.currentRoute()?.name).toBe('ExamInProgressScreen');
+  expect(view.routesIn('ExamsStackNavigator')?.map((route) => route.name)).toEqual([
+    'ExamStatusScreen',
+    'ExamInProgressScreen',
+  ]);
+});
 
 test.each([
   ['succeeds', undefined],

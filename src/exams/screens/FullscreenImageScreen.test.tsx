@@ -28,7 +28,7 @@ async function imageTopic() {
   throw new Error('the seed has no image topic');
 }
 
-async function openImage() {
+async function openImage(from: 'classroom' | 'address' = 'classroom') {
   const topic = await imageTopic();
   local.store.dispatch(
     classroomSlice.actions.setCurrentTopic({
@@ -43,7 +43,7 @@ async function openImage() {
     store: local.store,
     initialState: {
       routes: [
-        { name: 'DrawerNavigator' },
+        ...(from === 'address' ? [] : [{ name: 'DrawerNavigator' }]),
         {
           name: 'FullscreenImageScreen',
           params: { imageUrl: 'coracao.png', syllabusId: topic.syllabusId },
@@ -80,4 +80,13 @@ test('closing goes back and clears the current topic, so its row can be pressed 
   expect(keepAwakeFake.isActive('FullscreenImageScreen')).toBe(false);
   await act(async () => undefined);
   expect(await completions(topic.syllabusId)).toHaveLength(1);
+});
+
+test('opened from its address with nothing beneath, closing gives way to the home tab', async () => {
+  const { currentRoute, shownRoutes } = await openImage('address');
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+
+  await waitFor(() => expect(currentRoute()?.name).toBe('TabHomeScreen'));
+  expect(shownRoutes()[0]).toBe('DrawerNavigator');
 });

@@ -8,6 +8,7 @@ import { useKeepAwake } from '../../components/useKeepAwake';
 import { classroomSlice } from '../../classroom/classroomSlice';
 import { useCompleteTopicMutation } from '../../classroom/classroomService';
 import { t } from '../../locale/i18n';
+import { closeRootScreen } from '../../navigation/areaHome';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { ZoomableImage } from '../../platform/imageViewer';
 import { useAppDispatch } from '../../store/hooks';
@@ -37,10 +38,6 @@ export function FullscreenImageScreen({
     [dispatch],
   );
 
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
       <View style={styles.header}>
@@ -51,7 +48,7 @@ export function FullscreenImageScreen({
           icon="close"
           iconColor={colors.text}
           accessibilityLabel={t('screens.fullscreenImage.close')}
-          onPress={close}
+          onPress={() => closeRootScreen(navigation)}
         />
       </View>
       <ZoomableImage

@@ -279,6 +279,61 @@ describe('the lists of the pupil’s exams', () => {
     },
   );
 
+  test.each([
+    ['a new instance is being created', 'back', undefined],
+    ['a restart is on its way', 'to the home tab', 'restart'],
+  ] as const)(
+    'while %s, a user who goes %s is not pulled into the exam',
+    async (_case, away, kind) => {
+      await resetLocalServer(local.server.url);
+      await signIn(local.store);
+      let press: () => Promise<void>;
+      let slowPath: string;
+      let view: Awaited<ReturnType<typeof renderScreen>>;
+      if (kind === 'restart') {
+        view = await renderScreen({
+          store: local.store,
+          initialState: examsStack([{ name: 'ExamStatusScreen' }, { name: 'CompletedExamScreen' }]),
+        });
+        const restart = await screen.findByRole('button', {
+          name: `Recomeçar simulado: ${FINISHED.description}`,
+        });
+        slowPath = `/legacy/simulado/${FINISHED.id}/questao/1/refazer`;
+        press = () => fireEvent.press(restart);
+      } else {
+        const { model, discipline } = await untouchedModel();
+        view = await renderScreen({
+          store: local.store,
+          route: exams('ExamByCourseScreen'),
+          params: { id: discipline.id },
+          below: ['ExamStatusScreen', 'DisciplineByCategoryFromExamScreen'],
+        });
+        const row = await screen.findByRole('button', {
+          name: new RegExp(`^${model.description},`),
+        });
+        slowPath = `/legacy/simulado/modelo/${model.id}/criar-simulado`;
+        press = () => fireEvent.press(row);
+      }
+      await addFault(local.server.url, { path: slowPath, delayMs: 600, times: 1 });
+      await clearRequestLog(local.server.url);
+
+      await press();
+      await fireEvent.press(
+        screen.getByRole('button', { name: away === 'back' ? 'Voltar' : 'Início' }),
+      );
+      await waitFor(async () =>
+        expect(await requestPaths(local.server.url, slowPath)).toHaveLength(1),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+      const stack = view.routesIn('ExamsStackNavigator')?.map((entry) => entry.name);
+      expect(stack).not.toContain('ExamScreen');
+      expect(view.currentRoute()?.name).toBe(
+        away === 'back' ? 'DisciplineByCategoryFromExamScreen' : 'TabHomeScreen',
+      );
+    },
+  );
+
   const emptyStates = {
     ExamInProgressScreen: { title: 'Seus simulados em progresso estão vazios', buttons: 1 },
     CompletedExamScreen: { title: 'Você ainda não finalizou um simulado', buttons: 2 },

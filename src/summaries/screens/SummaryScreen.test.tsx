@@ -61,20 +61,25 @@ const downloaded = (...ids: number[]): { downloads: DownloadsState } => ({
   },
 });
 
-// The viewer opens over the study tools, as from a summary row.
-const openSummary = (params: SummaryScreenParams) =>
+// The viewer opens over the study tools, as from a summary row, or alone, as from its address.
+const openSummary = (params: SummaryScreenParams, from: 'row' | 'address' = 'row') =>
   renderScreen({
     store,
     route: ['SummaryScreen'],
     params,
-    below: [
-      {
-        name: 'DrawerNavigator',
-        state: {
-          routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name: 'TabStudyTools' }] } }],
-        },
-      },
-    ],
+    below:
+      from === 'address'
+        ? []
+        : [
+            {
+              name: 'DrawerNavigator',
+              state: {
+                routes: [
+                  { name: 'BottomTabNavigator', state: { routes: [{ name: 'TabStudyTools' }] } },
+                ],
+              },
+            },
+          ],
   });
 
 const shownDocument = () => screen.getByTestId('pdf-view').props.accessibilityHint;
@@ -193,6 +198,18 @@ describe('SummaryScreen', () => {
     });
     expect(shownDocument()).toBe(SUMMARY_12);
     expect(pdfFake.opened).toEqual([SUMMARY_12]);
+  });
+
+  test('opened from its address with nothing beneath, a document that cannot be opened gives way to the home tab', async () => {
+    store = signedInStore();
+    const { currentRoute, shownRoutes } = await openSummary({ id: 12 }, 'address');
+    await screen.findByTestId('pdf-view');
+
+    await act(() => pdfFake.fail(SUMMARY_12, new Error('the document is damaged')));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('TabHomeScreen'));
+    expect(shownRoutes()[0]).toBe('DrawerNavigator');
+    expect(store.getState().snackbar.message).toBe('errorOpeningSummary');
   });
 
   test('keeps the display awake while shown and lets it sleep once left', async () => {

@@ -8,6 +8,7 @@ import { ErrorState } from '../../components/ErrorState';
 import { ModalTitleBar } from '../../components/ModalTitleBar';
 import { useKeepAwake } from '../../components/useKeepAwake';
 import { t } from '../../locale/i18n';
+import { closeRootScreen } from '../../navigation/areaHome';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { crash } from '../../platform/crash';
 import { PdfView } from '../../platform/pdf';
@@ -27,7 +28,7 @@ export function SummaryScreen({ navigation, route }: RootStackScreenProps<'Summa
 
   const close = useCallback(() => {
     dispatch(setSnackbarContent({ message: 'errorOpeningSummary' }));
-    if (navigation.canGoBack()) navigation.goBack();
+    closeRootScreen(navigation);
   }, [dispatch, navigation]);
 
   const onError = useCallback(
@@ -48,7 +49,7 @@ export function SummaryScreen({ navigation, route }: RootStackScreenProps<'Summa
     <ModalTitleBar
       title={t('screens.summaryDocument.title')}
       closeLabel={t('screens.summaryDocument.closeButtonLabel')}
-      onClose={() => navigation.goBack()}
+      onClose={() => closeRootScreen(navigation)}
     />
   );
   if (document.status === 'chosen') {
