@@ -124,6 +124,25 @@ test('a screen opened from the drawer names the browser tab, and the home names 
   }
 });
 
+test("the browser's back from a screen opened from the drawer shows the home, and forward the screen again", async () => {
+  const { page } = app;
+  await signInToHome(page);
+  const home = page.getByRole('heading', { name: 'Continuar assistindo' });
+  const profile = page.getByRole('tab', { name: 'Minha conta' });
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Perfil', exact: true }).click();
+  await profile.waitFor();
+
+  await page.goBack();
+  await home.waitFor();
+  assert.equal(new URL(page.url()).pathname, '/inicio');
+  assert.equal(await profile.isVisible(), false, 'the profile is closed');
+
+  await page.goForward();
+  await profile.waitFor();
+  assert.equal(new URL(page.url()).pathname, '/perfil');
+});
+
 test('the drawer item of the open screen is marked until the home screen is back', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);

@@ -63,12 +63,16 @@ export function DrawerContentItems({
       openLink(id);
       return;
     }
-    navigation.navigate('BottomTabNavigator', {
-      screen: 'TabHome',
-      params: { screen: 'DrawerStackNavigator', params: { screen: id }, initial: false },
-    });
     setActiveItem(id);
     navigation.closeDrawer();
+    // In the browser the open drawer is a history entry. The screen's own entry follows once the
+    // drawer's is gone: changed together, the screen would take the place of the page beneath.
+    setTimeout(() =>
+      navigation.navigate('BottomTabNavigator', {
+        screen: 'TabHome',
+        params: { screen: 'DrawerStackNavigator', params: { screen: id }, initial: false },
+      }),
+    );
   };
 
   return (
