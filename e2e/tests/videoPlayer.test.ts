@@ -54,6 +54,29 @@ test("the player's code and hls.js are fetched only when a lesson is played", as
   );
 });
 
+test("a lesson whose player code cannot be fetched offers a retry in the player's place", async () => {
+  const { page } = app;
+  const a11y = accessibilityAudit(page);
+  const playerCode = (url: URL) => url.pathname.includes('/playerModule-');
+  await page.route(playerCode, (route) => route.abort('internetdisconnected'));
+  await signInToHome(page);
+
+  await page.getByRole('button', { name: SEEDED_LESSON.featured }).first().click();
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  await retry.waitFor();
+  await waitForText(page, 'Não foi possível carregar');
+  assert.ok(
+    await page.getByRole('button', { name: SEEDED_LESSON.title }).first().isVisible(),
+    'the syllabus is still there',
+  );
+  await a11y.check('ClassroomScreen (player not loaded)');
+
+  await page.unroute(playerCode);
+  await retry.click();
+  await waitForPlayback(page);
+  a11y.assertClean();
+});
+
 test('a downloaded lesson plays across the window and its close control returns to the list', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);
