@@ -44,6 +44,19 @@ async function openModel(
   await questionShown(page, 1);
 }
 
+/** Signs in and opens the first exam the demo student has not touched. */
+async function startUntouchedExam(page: Page) {
+  const [model] = await untouchedExamModels(app);
+  assert.ok(
+    model && model.totalQuestions >= 3,
+    'the seed offers an untouched exam of 3+ questions',
+  );
+  await signInToHome(page);
+  await openExamStatus(page);
+  await openModel(page, model);
+  return model;
+}
+
 type Chosen = NonNullable<Awaited<ReturnType<typeof chosenAnswer>>>;
 
 /** Answers the question shown with alternative A and waits for the revealed outcome. */
@@ -131,12 +144,7 @@ test('a whole exam from the study-tools tab: answered, reviewed, finished, its r
 test('an exam left halfway is listed in progress and continues with its answers kept', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);
-  const [model] = await untouchedExamModels(app);
-  assert.ok(model && model.totalQuestions >= 3);
-
-  await signInToHome(page);
-  await openExamStatus(page);
-  await openModel(page, model);
+  const model = await startUntouchedExam(page);
   const first = await answerFirstAlternative(page);
   await visibleButton(page, 'Próxima').click();
   await questionShown(page, 2);
@@ -194,12 +202,7 @@ test('an account without exams sees both empty lists, whose buttons lead on', as
 test('a refused answer keeps the question unanswered and shows the general message', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);
-  const [model] = await untouchedExamModels(app);
-  assert.ok(model);
-
-  await signInToHome(page);
-  await openExamStatus(page);
-  await openModel(page, model);
+  await startUntouchedExam(page);
   await app.dev('POST', '/dev/faults', {
     path: '/legacy/simulado/*',
     method: 'POST',
@@ -223,12 +226,7 @@ test('a refused answer keeps the question unanswered and shows the general messa
 test('on a slow connection the pressed alternative shows as busy, and finishing at once still counts it', async () => {
   const { page } = app;
   const a11y = accessibilityAudit(page);
-  const [model] = await untouchedExamModels(app);
-  assert.ok(model);
-
-  await signInToHome(page);
-  await openExamStatus(page);
-  await openModel(page, model);
+  const model = await startUntouchedExam(page);
   for (let n = 2; n <= model.totalQuestions; n += 1) {
     await visibleButton(page, 'Próxima').click();
     await questionShown(page, n);

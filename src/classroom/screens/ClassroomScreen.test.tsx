@@ -195,14 +195,19 @@ test('entering with a topic opens its module, lesson and video without a tap, re
   ).toBeDisabled();
 });
 
-test('a text row opens its screen; the video stays, and leaving the classroom clears topic and video and lets the screen sleep', async () => {
+/** The course in progress opened on an unfinished video, with a text topic to go to. */
+async function openOnUnfinishedVideo() {
   const summary = await syllabusOf(IN_PROGRESS.url);
   const video = findTopic(
     summary,
     (entry) => entry.typeId === TopicType.Video && !entry.isFinished,
   );
   const text = findTopic(summary, (entry) => entry.typeId === TopicType.Text);
-  const view = await openClassroom(IN_PROGRESS, video.slugs);
+  return { text, view: await openClassroom(IN_PROGRESS, video.slugs) };
+}
+
+test('a text row opens its screen; the video stays, and leaving the classroom clears topic and video and lets the screen sleep', async () => {
+  const { text, view } = await openOnUnfinishedVideo();
   await waitFor(() => expect(classroomState().currentVideoProps).toBeDefined(), LOAD);
   const videoProps = classroomState().currentVideoProps;
 
@@ -234,13 +239,7 @@ test('a text row opens its screen; the video stays, and leaving the classroom cl
 });
 
 test('a lesson left for another tab or a topic screen stops playing and lets the screen sleep', async () => {
-  const summary = await syllabusOf(IN_PROGRESS.url);
-  const video = findTopic(
-    summary,
-    (entry) => entry.typeId === TopicType.Video && !entry.isFinished,
-  );
-  const text = findTopic(summary, (entry) => entry.typeId === TopicType.Text);
-  const view = await openClassroom(IN_PROGRESS, video.slugs);
+  const { text, view } = await openOnUnfinishedVideo();
   await waitFor(() => expect(videoFake.shown?.source).toBeDefined(), LOAD);
   await act(() => videoFake.load());
   expect(videoFake.pauseRequests).toBe(0);
