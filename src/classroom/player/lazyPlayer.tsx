@@ -17,7 +17,7 @@ function Waiting() {
 function PlayerFailed({ onRetry }: ErrorStateProps) {
   return (
     <View style={styles.failed}>
-      <Text variant="titleMedium" style={styles.text}>
+      <Text variant="titleMedium" accessibilityRole="header" style={styles.text}>
         {t('components.errorState.title')}
       </Text>
       <Text variant="bodyMedium" style={styles.text}>
